@@ -1,0 +1,14 @@
+const preset = require('jest-expo/jest-preset');
+
+const esmPackages = 'react-redux|@reduxjs|redux|redux-persist|immer|reselect|i18next|react-i18next|react-native-toast-message|react-native-svg';
+
+module.exports = {
+  preset: 'jest-expo',
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: [...preset.setupFiles, '<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: preset.transformIgnorePatterns.map((pattern) =>
+    pattern.startsWith('/node_modules/(?!(') ? pattern.replace('/node_modules/(?!(', `/node_modules/(?!(${esmPackages}|`) : pattern,
+  ),
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/artwork-gallery/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-android/'],
+};
