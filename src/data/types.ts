@@ -4,4 +4,6 @@ export type TableRecord = {
   readonly tableHead: readonly string[];
   readonly tableData: readonly (readonly string[])[];
   readonly widthArr?: readonly number[];
+  /** The width of a single header cell that spans the whole row. */
+  readonly widthArr1?: readonly number[];
 };
