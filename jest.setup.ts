@@ -12,3 +12,11 @@ jest.mock('expo-audio', () => ({
   createAudioPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn(), seekTo: jest.fn(), remove: jest.fn(), addListener: jest.fn(() => ({ remove: jest.fn() })) })),
   setAudioModeAsync: jest.fn(async () => undefined),
 }));
+
+// Tests see the build-time values of the app's own configuration, as a build embeds them.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual<{ default: object }>('expo-constants');
+  const { default: config } = jest.requireActual<{ default: object }>('./app.config');
+  const constants = Object.create(actual.default, { expoConfig: { value: config, enumerable: true } });
+  return { __esModule: true, ...actual, default: constants };
+});

@@ -1,3 +1,4 @@
+import type { TextStyle } from 'react-native';
 import { fonts, isFontWeightKey } from '../theme/fonts';
 import { osName } from '../platform/osName';
 import { currentLanguage } from '../constants/translations';
@@ -5,10 +6,9 @@ import { currentLanguage } from '../constants/translations';
 export type FontStyleInput = {
   readonly fontWeight?: string | number | null;
   readonly fontSize?: number | null;
-  readonly [key: string]: unknown;
 } | null | undefined;
 
-export type FontStyleFragment = { fontFamily?: string; fontWeight?: string; fontSize?: number };
+export type FontStyleFragment = { fontFamily?: string; fontWeight?: TextStyle['fontWeight']; fontSize?: number };
 
 /** The font fragment that `Text` lays over a caller's style: the family of the weight, and size 14 by default. */
 export function generateFontStyle(style?: FontStyleInput): FontStyleFragment {
@@ -17,9 +17,9 @@ export function generateFontStyle(style?: FontStyleInput): FontStyleFragment {
   const language = currentLanguage();
   if (style && weight !== '' && language === 'fa') {
     if (isFontWeightKey(weight)) fragment.fontFamily = fonts[weight];
-    fragment.fontWeight = osName() === 'ios' ? weight : 'normal';
+    fragment.fontWeight = osName() === 'ios' ? (weight as TextStyle['fontWeight']) : 'normal';
   } else if (style && weight !== '' && language === 'en') {
-    fragment.fontWeight = weight;
+    fragment.fontWeight = weight as TextStyle['fontWeight'];
   }
   if (!style || !style.fontSize) fragment.fontSize = 14;
   return fragment;

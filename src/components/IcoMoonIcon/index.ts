@@ -1,0 +1,2 @@
+export { IcoMoonIcon, type IcoMoonIconProps } from './IcoMoonIcon';
+export * from './glyphNames';

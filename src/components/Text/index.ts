@@ -1,0 +1,2 @@
+export { Text, type AppTextProps } from './Text';
+export { TextStyles, textEn, textFa } from './textStyles';

@@ -1,0 +1,2 @@
+export { ToviraSvg, type ToviraSvgProps } from './ToviraSvg';
+export * from './iconNames';
