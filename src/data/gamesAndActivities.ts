@@ -1,0 +1,25 @@
+import { month02 } from './games/month02';
+import { month03 } from './games/month03';
+import { month04 } from './games/month04';
+
+/** One game or activity; its number runs on through all the groups and is shown in its badge. */
+export type GameItem = {
+  readonly id: number;
+  /** One paragraph, no line breaks. */
+  readonly text: string;
+};
+
+/** The games and activities for one month of age, `id` being that month. */
+export type GameGroup = {
+  readonly id: number;
+  /** The age label of the group's chip, such as "۲ تا ۳ ماهگی". */
+  readonly title: string;
+  readonly items: readonly GameItem[];
+};
+
+/** One group per month of age from month 2, in rising order without gaps. */
+export const gamesAndActivities: readonly GameGroup[] = [
+  month02,
+  month03,
+  month04,
+];
