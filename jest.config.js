@@ -1,9 +1,10 @@
-const preset = require('jest-expo/jest-preset');
+// The app's rules follow Android (and the web follows Android's), so units are tested as on Android.
+const preset = require('jest-expo/android/jest-preset');
 
 const esmPackages = 'react-redux|@reduxjs|redux|redux-persist|immer|reselect|i18next|react-i18next|react-native-toast-message|react-native-svg';
 
 module.exports = {
-  preset: 'jest-expo',
+  preset: 'jest-expo/android',
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: [...preset.setupFiles, '<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: preset.transformIgnorePatterns.map((pattern) =>
