@@ -1,6 +1,9 @@
 import { month02 } from './games/month02';
 import { month03 } from './games/month03';
 import { month04 } from './games/month04';
+import { month05 } from './games/month05';
+import { month06 } from './games/month06';
+import { month07 } from './games/month07';
 
 /** One game or activity; its number runs on through all the groups and is shown in its badge. */
 export type GameItem = {
@@ -22,4 +25,7 @@ export const gamesAndActivities: readonly GameGroup[] = [
   month02,
   month03,
   month04,
+  month05,
+  month06,
+  month07,
 ];
