@@ -16,31 +16,31 @@ export default function Mood1(props: SvgProps) {
       <Path d="M26.4 46.2C30.2 54.2 49.8 54.2 53.6 46.2C54.1 45.1 52.9 44.3 52 45C46.2 49.8 33.8 49.8 28 45C27.1 44.3 25.9 45.1 26.4 46.2Z" fill={`url(#${p}g)`} />
       <Path d="M34 51.6C36 52.3 44 52.3 46 51.6C44.6 53.5 42.4 54.4 40 54.4C37.6 54.4 35.4 53.5 34 51.6Z" fill={`url(#${p}h)`} />
       <G transform="translate(63.4 15.6) rotate(18) scale(0.92)">
-        <Path d="M0 6C-5 2.6 -8 -0.6 -8 -3.8C-8 -6.4 -6 -8.2 -3.7 -8.2C-2 -8.2 -0.7 -7.3 0 -6C0.7 -7.3 2 -8.2 3.7 -8.2C6 -8.2 8 -6.4 8 -3.8C8 -0.6 5 2.6 0 6Z" fill={`url(#${p}j)`} />
-        <Path d="M0 6C-5 2.6 -8 -0.6 -8 -3.8C-8 -6.4 -6 -8.2 -3.7 -8.2C-2 -8.2 -0.7 -7.3 0 -6C0.7 -7.3 2 -8.2 3.7 -8.2C6 -8.2 8 -6.4 8 -3.8C8 -0.6 5 2.6 0 6Z" fill={`url(#${p}k)`} transform="translate(0 -0.9) scale(0.78)" />
+        <Path d="M0 6C-5 2.6 -8 -0.6 -8 -3.8C-8 -6.4 -6 -8.2 -3.7 -8.2C-2 -8.2 -0.7 -7.3 0 -6C0.7 -7.3 2 -8.2 3.7 -8.2C6 -8.2 8 -6.4 8 -3.8C8 -0.6 5 2.6 0 6Z" fill={`url(#${p}i)`} />
+        <Path d="M0 6C-5 2.6 -8 -0.6 -8 -3.8C-8 -6.4 -6 -8.2 -3.7 -8.2C-2 -8.2 -0.7 -7.3 0 -6C0.7 -7.3 2 -8.2 3.7 -8.2C6 -8.2 8 -6.4 8 -3.8C8 -0.6 5 2.6 0 6Z" fill={`url(#${p}j)`} transform="translate(0 -0.9) scale(0.78)" />
         <Ellipse cx={-3.6} cy={-4.4} rx={2.7} ry={1.5} transform="rotate(-38 -3.6 -4.4)" fill="#fff" opacity={0.5} />
         <Path d="M5.9 -7.2C8.5 -4.8 8.3 -1 5.2 2.2C3.6 3.8 1.9 5 0 6C4.3 2.7 6.9 -0.8 5.9 -7.2Z" fill="#BD2719" opacity={0.5} />
         <Circle cx={-5.6} cy={-1.7} r={0.8} fill="#fff" opacity={0.24} />
         <Circle cx={2.9} cy={-6.1} r={0.9} fill="#fff" opacity={0.24} />
-        <Path d="M0 6C-5 2.6 -8 -0.6 -8 -3.8C-8 -6.4 -6 -8.2 -3.7 -8.2C-2 -8.2 -0.7 -7.3 0 -6C0.7 -7.3 2 -8.2 3.7 -8.2C6 -8.2 8 -6.4 8 -3.8C8 -0.6 5 2.6 0 6Z" fill={`url(#${p}l)`} />
+        <Path d="M0 6C-5 2.6 -8 -0.6 -8 -3.8C-8 -6.4 -6 -8.2 -3.7 -8.2C-2 -8.2 -0.7 -7.3 0 -6C0.7 -7.3 2 -8.2 3.7 -8.2C6 -8.2 8 -6.4 8 -3.8C8 -0.6 5 2.6 0 6Z" fill={`url(#${p}k)`} />
       </G>
       <G transform="translate(10.6 42) rotate(-16) scale(0.84)">
-        <Path d="M0 6C-5 2.6 -8 -0.6 -8 -3.8C-8 -6.4 -6 -8.2 -3.7 -8.2C-2 -8.2 -0.7 -7.3 0 -6C0.7 -7.3 2 -8.2 3.7 -8.2C6 -8.2 8 -6.4 8 -3.8C8 -0.6 5 2.6 0 6Z" fill={`url(#${p}j)`} />
-        <Path d="M0 6C-5 2.6 -8 -0.6 -8 -3.8C-8 -6.4 -6 -8.2 -3.7 -8.2C-2 -8.2 -0.7 -7.3 0 -6C0.7 -7.3 2 -8.2 3.7 -8.2C6 -8.2 8 -6.4 8 -3.8C8 -0.6 5 2.6 0 6Z" fill={`url(#${p}k)`} transform="translate(0 -0.9) scale(0.78)" />
+        <Path d="M0 6C-5 2.6 -8 -0.6 -8 -3.8C-8 -6.4 -6 -8.2 -3.7 -8.2C-2 -8.2 -0.7 -7.3 0 -6C0.7 -7.3 2 -8.2 3.7 -8.2C6 -8.2 8 -6.4 8 -3.8C8 -0.6 5 2.6 0 6Z" fill={`url(#${p}i)`} />
+        <Path d="M0 6C-5 2.6 -8 -0.6 -8 -3.8C-8 -6.4 -6 -8.2 -3.7 -8.2C-2 -8.2 -0.7 -7.3 0 -6C0.7 -7.3 2 -8.2 3.7 -8.2C6 -8.2 8 -6.4 8 -3.8C8 -0.6 5 2.6 0 6Z" fill={`url(#${p}j)`} transform="translate(0 -0.9) scale(0.78)" />
         <Ellipse cx={-3.6} cy={-4.4} rx={2.7} ry={1.5} transform="rotate(-38 -3.6 -4.4)" fill="#fff" opacity={0.5} />
         <Path d="M5.9 -7.2C8.5 -4.8 8.3 -1 5.2 2.2C3.6 3.8 1.9 5 0 6C4.3 2.7 6.9 -0.8 5.9 -7.2Z" fill="#BD2719" opacity={0.5} />
         <Circle cx={-5.6} cy={-1.7} r={0.8} fill="#fff" opacity={0.24} />
         <Circle cx={2.9} cy={-6.1} r={0.9} fill="#fff" opacity={0.24} />
-        <Path d="M0 6C-5 2.6 -8 -0.6 -8 -3.8C-8 -6.4 -6 -8.2 -3.7 -8.2C-2 -8.2 -0.7 -7.3 0 -6C0.7 -7.3 2 -8.2 3.7 -8.2C6 -8.2 8 -6.4 8 -3.8C8 -0.6 5 2.6 0 6Z" fill={`url(#${p}l)`} />
+        <Path d="M0 6C-5 2.6 -8 -0.6 -8 -3.8C-8 -6.4 -6 -8.2 -3.7 -8.2C-2 -8.2 -0.7 -7.3 0 -6C0.7 -7.3 2 -8.2 3.7 -8.2C6 -8.2 8 -6.4 8 -3.8C8 -0.6 5 2.6 0 6Z" fill={`url(#${p}k)`} />
       </G>
       <G transform="translate(64.2 63.6) rotate(24) scale(0.8)">
-        <Path d="M0 6C-5 2.6 -8 -0.6 -8 -3.8C-8 -6.4 -6 -8.2 -3.7 -8.2C-2 -8.2 -0.7 -7.3 0 -6C0.7 -7.3 2 -8.2 3.7 -8.2C6 -8.2 8 -6.4 8 -3.8C8 -0.6 5 2.6 0 6Z" fill={`url(#${p}j)`} />
-        <Path d="M0 6C-5 2.6 -8 -0.6 -8 -3.8C-8 -6.4 -6 -8.2 -3.7 -8.2C-2 -8.2 -0.7 -7.3 0 -6C0.7 -7.3 2 -8.2 3.7 -8.2C6 -8.2 8 -6.4 8 -3.8C8 -0.6 5 2.6 0 6Z" fill={`url(#${p}k)`} transform="translate(0 -0.9) scale(0.78)" />
+        <Path d="M0 6C-5 2.6 -8 -0.6 -8 -3.8C-8 -6.4 -6 -8.2 -3.7 -8.2C-2 -8.2 -0.7 -7.3 0 -6C0.7 -7.3 2 -8.2 3.7 -8.2C6 -8.2 8 -6.4 8 -3.8C8 -0.6 5 2.6 0 6Z" fill={`url(#${p}i)`} />
+        <Path d="M0 6C-5 2.6 -8 -0.6 -8 -3.8C-8 -6.4 -6 -8.2 -3.7 -8.2C-2 -8.2 -0.7 -7.3 0 -6C0.7 -7.3 2 -8.2 3.7 -8.2C6 -8.2 8 -6.4 8 -3.8C8 -0.6 5 2.6 0 6Z" fill={`url(#${p}j)`} transform="translate(0 -0.9) scale(0.78)" />
         <Ellipse cx={-3.6} cy={-4.4} rx={2.7} ry={1.5} transform="rotate(-38 -3.6 -4.4)" fill="#fff" opacity={0.5} />
         <Path d="M5.9 -7.2C8.5 -4.8 8.3 -1 5.2 2.2C3.6 3.8 1.9 5 0 6C4.3 2.7 6.9 -0.8 5.9 -7.2Z" fill="#BD2719" opacity={0.5} />
         <Circle cx={-5.6} cy={-1.7} r={0.8} fill="#fff" opacity={0.24} />
         <Circle cx={2.9} cy={-6.1} r={0.9} fill="#fff" opacity={0.24} />
-        <Path d="M0 6C-5 2.6 -8 -0.6 -8 -3.8C-8 -6.4 -6 -8.2 -3.7 -8.2C-2 -8.2 -0.7 -7.3 0 -6C0.7 -7.3 2 -8.2 3.7 -8.2C6 -8.2 8 -6.4 8 -3.8C8 -0.6 5 2.6 0 6Z" fill={`url(#${p}l)`} />
+        <Path d="M0 6C-5 2.6 -8 -0.6 -8 -3.8C-8 -6.4 -6 -8.2 -3.7 -8.2C-2 -8.2 -0.7 -7.3 0 -6C0.7 -7.3 2 -8.2 3.7 -8.2C6 -8.2 8 -6.4 8 -3.8C8 -0.6 5 2.6 0 6Z" fill={`url(#${p}k)`} />
       </G>
       <Defs>
         <RadialGradient id={`${p}a`} cx={0} cy={0} r={1} gradientUnits="userSpaceOnUse" gradientTransform="translate(34 28) scale(36.8)">
@@ -82,15 +82,15 @@ export default function Mood1(props: SvgProps) {
           <Stop offset={0.248} stopColor="#FF0000" />
           <Stop offset={1} stopColor="#C10000" />
         </RadialGradient>
-        <LinearGradient id={`${p}j`} x1={0} y1={-8.2} x2={0} y2={6} gradientUnits="userSpaceOnUse">
+        <LinearGradient id={`${p}i`} x1={0} y1={-8.2} x2={0} y2={6} gradientUnits="userSpaceOnUse">
           <Stop stopColor="#FF0000" />
           <Stop offset={1} stopColor="#C20000" />
         </LinearGradient>
-        <RadialGradient id={`${p}k`} cx={0} cy={0} r={1} gradientUnits="userSpaceOnUse" gradientTransform="translate(-1.5 -3.5) scale(7)">
+        <RadialGradient id={`${p}j`} cx={0} cy={0} r={1} gradientUnits="userSpaceOnUse" gradientTransform="translate(-1.5 -3.5) scale(7)">
           <Stop stopColor="#FF5C5C" />
           <Stop offset={1} stopColor="#FF0000" stopOpacity={0} />
         </RadialGradient>
-        <LinearGradient id={`${p}l`} x1={0} y1={6} x2={0} y2={-1} gradientUnits="userSpaceOnUse">
+        <LinearGradient id={`${p}k`} x1={0} y1={6} x2={0} y2={-1} gradientUnits="userSpaceOnUse">
           <Stop stopColor="#860805" stopOpacity={0.32} />
           <Stop offset={1} stopColor="#860805" stopOpacity={0} />
         </LinearGradient>

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
+import Help1 from './Help1';
 import Mood0 from './Mood0';
 import Mood1 from './Mood1';
 import Mood2 from './Mood2';
@@ -10,6 +11,8 @@ import Mood6 from './Mood6';
 import Mood7 from './Mood7';
 import Mood8 from './Mood8';
 import Mood9 from './Mood9';
+import Newborn1 from './Newborn1';
+import Refund from './Refund';
 
 /** The app's own drawings by the names ToviraSvg is asked for; it looks here before its icon set. */
 export const ownDrawings = {
@@ -23,6 +26,9 @@ export const ownDrawings = {
   mood7: Mood7,
   mood8: Mood8,
   mood9: Mood9,
+  help1: Help1,
+  refund: Refund,
+  newborn1: Newborn1,
 } as const satisfies Readonly<Record<string, ComponentType<SvgProps>>>;
 
 export type OwnDrawingName = keyof typeof ownDrawings;
