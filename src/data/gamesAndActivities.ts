@@ -4,6 +4,8 @@ import { month04 } from './games/month04';
 import { month05 } from './games/month05';
 import { month06 } from './games/month06';
 import { month07 } from './games/month07';
+import { month08 } from './games/month08';
+import { month09 } from './games/month09';
 
 /** One game or activity; its number runs on through all the groups and is shown in its badge. */
 export type GameItem = {
@@ -28,4 +30,6 @@ export const gamesAndActivities: readonly GameGroup[] = [
   month05,
   month06,
   month07,
+  month08,
+  month09,
 ];
