@@ -6,6 +6,8 @@ import { month06 } from './games/month06';
 import { month07 } from './games/month07';
 import { month08 } from './games/month08';
 import { month09 } from './games/month09';
+import { month10 } from './games/month10';
+import { month11 } from './games/month11';
 
 /** One game or activity; its number runs on through all the groups and is shown in its badge. */
 export type GameItem = {
@@ -32,4 +34,6 @@ export const gamesAndActivities: readonly GameGroup[] = [
   month07,
   month08,
   month09,
+  month10,
+  month11,
 ];
