@@ -42,7 +42,7 @@ describe('store', () => {
     first.store.dispatch(
       first.addMood({ date: when, mood: { id: 1, title: 'شاد', icon: 'mood1' }, note: '', appShowingMode: 2, babyName: 'آوا', day: 0 }),
     );
-    first.store.dispatch(first.addItemToHospitalBag({ name: 'لباس راحت' }));
+    first.store.dispatch(first.addItemToHospitalBag({ name: 'لباس راحت', isUrgent: false }));
     first.store.dispatch(first.addItemToCheckedBabySkills({ id: 12, text: 'لبخند می‌زند', isChecked: false }));
     await flushWrites(first);
 
@@ -50,7 +50,7 @@ describe('store', () => {
     const state = second.store.getState();
     expect(state.core).toMatchObject({ rulesAccepted: true, appShowingMode: 2, babyName: 'آوا' });
     expect(state.core.moods[0].date).toBe(when.toISOString());
-    expect(state.checkList.hospitalBag).toEqual([{ name: 'لباس راحت' }]);
+    expect(state.checkList.hospitalBag).toEqual([{ name: 'لباس راحت', isUrgent: false }]);
     expect(state.babySkills.checkedBabySkills).toEqual([{ id: 12, text: 'لبخند می‌زند', isChecked: false }]);
 
     // The restored ISO text and the original Date name the same record.
@@ -84,10 +84,10 @@ describe('section reducers', () => {
 
   it('removes check-list entries by name, in their own list only', async () => {
     const m = await loadStore();
-    m.store.dispatch(m.addItemToBabyItems({ name: 'پوشک' }));
-    m.store.dispatch(m.addItemToHospitalBag({ name: 'پوشک' }));
-    m.store.dispatch(m.removeItemFromBabyItems({ name: 'پوشک', isChecked: true }));
-    expect(m.store.getState().checkList).toEqual({ babyItems: [], hospitalBag: [{ name: 'پوشک' }] });
+    m.store.dispatch(m.addItemToBabyItems({ name: 'پوشک', isUrgent: true }));
+    m.store.dispatch(m.addItemToHospitalBag({ name: 'پوشک', isUrgent: true }));
+    m.store.dispatch(m.removeItemFromBabyItems({ name: 'پوشک', isUrgent: true, isChecked: true }));
+    expect(m.store.getState().checkList).toEqual({ babyItems: [], hospitalBag: [{ name: 'پوشک', isUrgent: true }] });
   });
 
   it('marks, removes and expires notifications by their arrival time', async () => {

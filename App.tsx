@@ -1,0 +1,52 @@
+import { useEffect } from 'react';
+import { I18nManager, LogBox } from 'react-native';
+import { useFonts } from 'expo-font';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { PhoneColumn } from './src/components/PhoneColumn';
+import { switchLanguage } from './src/constants/translations';
+import { AppNavigation } from './src/navigation/AppNavigation';
+import { runFirstDisplay } from './src/services/firstDisplay';
+import { persistor, store } from './src/store';
+import { fontFiles } from './src/theme/fonts';
+
+function setUpPlatformText(): void {
+  try {
+    LogBox.ignoreAllLogs(true);
+  } catch {
+    // Nothing to switch off where there is no log box.
+  }
+  try {
+    // The layout is right-to-left by hand; the platform must not mirror it again.
+    I18nManager.allowRTL(false);
+    I18nManager.forceRTL(false);
+  } catch {
+    // Platforms without mirroring need nothing.
+  }
+}
+
+export default function App() {
+  setUpPlatformText();
+  switchLanguage('fa');
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+
+  useEffect(() => {
+    runFirstDisplay();
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <PhoneColumn>
+          <Provider store={store}>
+            <PersistGate loading={null} persistor={persistor}>
+              {fontsLoaded || fontError ? <AppNavigation /> : null}
+            </PersistGate>
+          </Provider>
+        </PhoneColumn>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,25 @@
+// Runs every check of the project in order and stops at the first that fails:
+// type check, unit and screen tests, the web and Android exports, then the end-to-end tests in Chromium.
+import { spawnSync } from 'node:child_process';
+
+const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+const steps = [
+  ['type check', 'npx', ['tsc', '--noEmit', '-p', '.']],
+  ['unit and screen tests', 'npx', ['jest', '--ci']],
+  ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']],
+  ['Android bundle export', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']],
+  ['end-to-end tests', 'node', ['e2e/run.mjs']],
+];
+
+for (const [title, command, args] of steps) {
+  const started = Date.now();
+  console.log(`\n=== ${title} ===`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (result.status !== 0) {
+    console.error(`\n${title} failed after ${seconds} s`);
+    process.exit(result.status ?? 1);
+  }
+  console.log(`${title}: passed in ${seconds} s`);
+}

@@ -1,0 +1,7 @@
+let done = false;
+
+/** The steps that run once per process, after the app's first draw; none is awaited and none may fail the start. */
+export function runFirstDisplay(): void {
+  if (done) return;
+  done = true;
+}
