@@ -8,6 +8,8 @@ import { month08 } from './games/month08';
 import { month09 } from './games/month09';
 import { month10 } from './games/month10';
 import { month11 } from './games/month11';
+import { month12 } from './games/month12';
+import { month13 } from './games/month13';
 
 /** One game or activity; its number runs on through all the groups and is shown in its badge. */
 export type GameItem = {
@@ -36,4 +38,6 @@ export const gamesAndActivities: readonly GameGroup[] = [
   month09,
   month10,
   month11,
+  month12,
+  month13,
 ];
