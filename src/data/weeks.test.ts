@@ -84,6 +84,11 @@ const sizes: readonly (readonly [CardField, number, number, number])[] = [
   ['adviceToFathers', 2, 537, 5],
 ];
 
+// Persian digits run from U+06F0, so each one maps to its Latin digit by offset.
+const toNumber = (text: string): number =>
+  Number(text.replace(/[۰-۹]/g, (digit) => String(digit.charCodeAt(0) - 0x06f0)).replace(/[^0-9.]/g, ''));
+const grams = (weight: string): number => toNumber(weight) * (weight.endsWith('کیلوگرم') ? 1000 : 1);
+
 const cardTexts = (record: WeekRecord): readonly string[] => cardFields.map((field) => record[field]);
 const shownTexts = (record: WeekRecord): readonly string[] => [
   record.title,
@@ -144,11 +149,16 @@ describe('week records', () => {
   });
 
   it('writes weights in grams up to week 27 and in kilograms after, growing week by week', () => {
-    const grams = /^[۱-۹][۰-۹]* گرم$/;
-    const kilograms = /^[۱-۹](\.[۰-۹])? کیلوگرم$/;
+    const gramPattern = /^[۱-۹][۰-۹]* گرم$/;
+    const kilogramPattern = /^[۱-۹](\.[۰-۹])? کیلوگرم$/;
     weeks.slice(7).forEach((record) => {
-      expect(record.fetusWeight).toMatch(record.weekNumber < 28 ? grams : kilograms);
+      expect(record.fetusWeight).toMatch(record.weekNumber < 28 ? gramPattern : kilogramPattern);
       expect(record.fetusHeight).toMatch(/^[۱-۹][۰-۹]*(\.[۰-۹])? سانتی\u200Cمتر$/);
+    });
+    const measured = weeks.slice(7);
+    measured.slice(1).forEach((record, index) => {
+      expect(grams(record.fetusWeight)).toBeGreaterThan(grams(measured[index].fetusWeight));
+      expect(toNumber(record.fetusHeight)).toBeGreaterThan(toNumber(measured[index].fetusHeight));
     });
   });
 });
@@ -205,9 +215,9 @@ describe('Persian writing', () => {
     ['Latin or Arabic-Indic digits', /[0-9\u0660-\u0669]/],
     ['Latin comma, semicolon or question mark', /[,;?]/],
     ['double spaces', / {2}/],
-    ['a non-joiner beside a space or another non-joiner', /[ \n]\u200C|\u200C[ \n\u200C]|^\u200C|\u200C$/],
-    ['a detached verb prefix «می»', /(^|[ \n])ن?می [\u0600-\u06FF]/],
-    ['a detached plural «ها»', /[\u0600-\u06FF] ها(ی|یی|یش|یشان|یتان)?([ \n،.؛]|$)/],
+    ['non-joiner beside a space or another non-joiner', /[ \n]\u200C|\u200C[ \n\u200C]|^\u200C|\u200C$/],
+    ['detached verb prefix «می»', /(^|[ \n])ن?می [\u0600-\u06FF]/],
+    ['detached plural «ها»', /[\u0600-\u06FF] ها(ی|یی|یش|یشان|یتان)?([ \n،.؛]|$)/],
   ])('has no %s', (_label, pattern) => {
     everyText.forEach((text) => expect(text).not.toMatch(pattern));
   });
