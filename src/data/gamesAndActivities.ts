@@ -10,6 +10,8 @@ import { month10 } from './games/month10';
 import { month11 } from './games/month11';
 import { month12 } from './games/month12';
 import { month13 } from './games/month13';
+import { month14 } from './games/month14';
+import { month15 } from './games/month15';
 
 /** One game or activity; its number runs on through all the groups and is shown in its badge. */
 export type GameItem = {
@@ -40,4 +42,6 @@ export const gamesAndActivities: readonly GameGroup[] = [
   month11,
   month12,
   month13,
+  month14,
+  month15,
 ];
