@@ -12,6 +12,8 @@ import { month12 } from './games/month12';
 import { month13 } from './games/month13';
 import { month14 } from './games/month14';
 import { month15 } from './games/month15';
+import { month16 } from './games/month16';
+import { month17 } from './games/month17';
 
 /** One game or activity; its number runs on through all the groups and is shown in its badge. */
 export type GameItem = {
@@ -44,4 +46,6 @@ export const gamesAndActivities: readonly GameGroup[] = [
   month13,
   month14,
   month15,
+  month16,
+  month17,
 ];
