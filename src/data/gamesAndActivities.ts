@@ -14,6 +14,8 @@ import { month14 } from './games/month14';
 import { month15 } from './games/month15';
 import { month16 } from './games/month16';
 import { month17 } from './games/month17';
+import { month18 } from './games/month18';
+import { month19 } from './games/month19';
 
 /** One game or activity; its number runs on through all the groups and is shown in its badge. */
 export type GameItem = {
@@ -48,4 +50,6 @@ export const gamesAndActivities: readonly GameGroup[] = [
   month15,
   month16,
   month17,
+  month18,
+  month19,
 ];
