@@ -16,6 +16,8 @@ import { month16 } from './games/month16';
 import { month17 } from './games/month17';
 import { month18 } from './games/month18';
 import { month19 } from './games/month19';
+import { month20 } from './games/month20';
+import { month21 } from './games/month21';
 
 /** One game or activity; its number runs on through all the groups and is shown in its badge. */
 export type GameItem = {
@@ -52,4 +54,6 @@ export const gamesAndActivities: readonly GameGroup[] = [
   month17,
   month18,
   month19,
+  month20,
+  month21,
 ];
