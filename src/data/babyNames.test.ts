@@ -7,10 +7,13 @@ const originTexts: readonly string[] = originOptions.map((option) => option.text
 const nameLetters = new Set([...persianAlphabet, ' ', '\u200c']);
 
 describe('babyNames', () => {
-  it('holds about five thousand records numbered from 1 without gaps', () => {
+  it('numbers the records from 1 without gaps', () => {
+    expect(babyNames.filter((record, index) => record.id !== index + 1)).toEqual([]);
+  });
+
+  it('holds about five thousand records', () => {
     expect(babyNames.length).toBeGreaterThanOrEqual(4500);
     expect(babyNames.length).toBeLessThanOrEqual(5500);
-    babyNames.forEach((record, index) => expect(record.id).toBe(index + 1));
   });
 
   it('stands in Persian alphabetical order, opening with alef madda', () => {
@@ -44,6 +47,16 @@ describe('babyNames', () => {
     expect(badNames.map((record) => record.name)).toEqual([]);
   });
 
+  it('begins every name with alef madda or a letter of the letter filter', () => {
+    const firstLetters = new Set(['آ', ...letterOptions.map((option) => option.text)]);
+    expect(babyNames.filter((record) => !firstLetters.has(record.name[0])).map((record) => record.name)).toEqual([]);
+  });
+
+  it('puts a ZWNJ only between two letters, never after a non-joining one', () => {
+    const misplaced = /(^|[ \u200c])\u200c|\u200c($|[ \u200c])|[آاأءؤدذرزژو]\u200c/;
+    expect(babyNames.filter((record) => misplaced.test(record.name)).map((record) => record.name)).toEqual([]);
+  });
+
   it('has no Arabic yeh or kaf in any field', () => {
     const arabic = /[يىك]/;
     expect(
@@ -56,6 +69,19 @@ describe('babyNames', () => {
       (record) => record.description.trim() !== record.description || record.description.length < 2 || record.description.length > 300,
     );
     expect(bad).toEqual([]);
+  });
+
+  it('writes meanings in Persian digits and punctuation, with single spaces', () => {
+    const bad = babyNames.filter((record) => /[A-Za-z0-9\u0660-\u0669,;?]|\s{2}|[\t\n]/.test(record.description));
+    expect(bad.map((record) => record.name)).toEqual([]);
+  });
+
+  it('ends a meaning with a full stop only when it holds more than one sentence', () => {
+    const bad = babyNames.filter((record) => {
+      const sentences = record.description.split('. ');
+      return sentences.length > 1 ? !record.description.endsWith('.') : record.description.endsWith('.');
+    });
+    expect(bad.map((record) => record.name)).toEqual([]);
   });
 
   it('repeats a name only as a boys\' and a girls\' record side by side, with different meanings', () => {
