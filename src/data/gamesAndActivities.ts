@@ -18,6 +18,8 @@ import { month18 } from './games/month18';
 import { month19 } from './games/month19';
 import { month20 } from './games/month20';
 import { month21 } from './games/month21';
+import { month22 } from './games/month22';
+import { month23 } from './games/month23';
 
 /** One game or activity; its number runs on through all the groups and is shown in its badge. */
 export type GameItem = {
@@ -56,4 +58,6 @@ export const gamesAndActivities: readonly GameGroup[] = [
   month19,
   month20,
   month21,
+  month22,
+  month23,
 ];
