@@ -1,0 +1,2 @@
+export { SocialNetworks, socialLinks } from './SocialNetworks';
+export { SocialButton, type SocialButtonProps } from './SocialButton';
