@@ -20,6 +20,10 @@ import { month20 } from './games/month20';
 import { month21 } from './games/month21';
 import { month22 } from './games/month22';
 import { month23 } from './games/month23';
+import { month24 } from './games/month24';
+import { month25 } from './games/month25';
+import { month26 } from './games/month26';
+import { month27 } from './games/month27';
 
 /** One game or activity; its number runs on through all the groups and is shown in its badge. */
 export type GameItem = {
@@ -60,4 +64,8 @@ export const gamesAndActivities: readonly GameGroup[] = [
   month21,
   month22,
   month23,
+  month24,
+  month25,
+  month26,
+  month27,
 ];
