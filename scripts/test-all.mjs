@@ -2,7 +2,8 @@
 // type check, unit and screen tests, the web and Android exports, then the end-to-end tests in Chromium.
 import { spawnSync } from 'node:child_process';
 
-const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
+// The browser tests read what analytics was sent, so the tested web build records it.
+const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_PUBLIC_ANALYTICS_RECORDING: 'true' };
 
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit', '-p', '.']],

@@ -1,14 +1,117 @@
+import { memo } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { View } from 'react-native';
+import { createStackNavigator, type StackCardInterpolationProps, type StackNavigationOptions } from '@react-navigation/stack';
+import Toast from 'react-native-toast-message';
+import { toastConfig, toastHostSettings } from '../components/Toast';
 import { Text } from '../components/Text';
+import { Constants, responsiveWidth } from '../constants';
+import { AcceptRulesScreen } from '../containers/public/acceptRules';
+import { ModalRoot } from '../containers/public/modal';
+import { PendingScreen } from '../containers/public/pending';
+import { SplashScreen } from '../containers/public/splash';
+import { fonts } from '../theme/fonts';
+import { themeColor } from '../theme/colors';
 import { navigationRef } from './NavigationService';
+import { recordFirstRoute, trackRouteChange } from './screenTracking';
+import { Tabs } from './tabs/Tabs';
+import type { RootStackParamList } from './types';
 
-export function AppNavigation() {
+const Stack = createStackNavigator<RootStackParamList>();
+
+const stackDefaults: StackNavigationOptions = {
+  title: '',
+  headerStyle: {
+    backgroundColor: themeColor('color-white'),
+    shadowRadius: 4,
+    shadowColor: Constants.OS === 'ios' ? 'rgba(0,0,0,0.1)' : 'rgba(0,0,0,1)',
+  },
+};
+
+const noHeader: StackNavigationOptions = { headerShown: false };
+
+/** The alert layer fades in over the screen below, with no dimming of the navigator's own. */
+const modalGroupOptions: StackNavigationOptions = {
+  presentation: 'transparentModal',
+  headerShown: false,
+  cardOverlayEnabled: false,
+  cardStyle: { backgroundColor: 'transparent' },
+  cardStyleInterpolator: ({ current }: StackCardInterpolationProps) => ({
+    cardStyle: {
+      opacity: current.progress.interpolate({ inputRange: [0, 0.25, 0.5, 0.75, 1], outputRange: [0, 0.7, 0.8, 0.9, 1] }),
+    },
+  }),
+};
+
+const webViewOptions: StackNavigationOptions = {
+  headerTitleAlign: 'center',
+  headerTitleStyle: {
+    fontSize: 16,
+    fontWeight: '400',
+    fontFamily: fonts['400'],
+    textAlign: 'right',
+    width: Constants.screenWidth - responsiveWidth(64),
+  },
+  headerTitleContainerStyle: { width: Constants.screenWidth - 84 },
+  headerShadowVisible: true,
+  headerStyle: { ...StyleSheet.flatten(stackDefaults.headerStyle), elevation: 4, shadowColor: '#000000' },
+};
+
+function fixedTitle(title: string): StackNavigationOptions {
+  return {
+    headerTitle: () => <Text style={[styles.fixedTitle, { width: Constants.screenWidth - 84 }]}>{title}</Text>,
+  };
+}
+
+const Screens = memo(function Screens() {
   return (
-    <NavigationContainer ref={navigationRef}>
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Text style={{ fontSize: 24, fontWeight: '800' }}>توویرا</Text>
-      </View>
+    <Stack.Navigator initialRouteName="splashScreen" screenOptions={stackDefaults}>
+      <Stack.Screen name="splashScreen" component={SplashScreen} options={noHeader} />
+      <Stack.Group screenOptions={modalGroupOptions}>
+        <Stack.Screen name="modal" component={ModalRoot} />
+      </Stack.Group>
+      <Stack.Screen name="acceptRulesScreen" component={AcceptRulesScreen} options={noHeader} />
+      <Stack.Screen name="webViewScreen" component={PendingScreen} options={webViewOptions} />
+      <Stack.Screen name="notificationCenterScreen" component={PendingScreen} />
+      <Stack.Screen name="postScreen" component={PendingScreen} />
+      <Stack.Screen name="voiceScreen" component={PendingScreen} />
+      <Stack.Screen name="showTextScreen" component={PendingScreen} />
+      <Stack.Screen name="nameSuggestionScreen" component={PendingScreen} />
+      <Stack.Screen name="logMood" component={PendingScreen} />
+      <Stack.Screen name="mag" component={PendingScreen} />
+      <Stack.Screen name="textContentDetails" component={PendingScreen} />
+      <Stack.Screen name="textContentPreview" component={PendingScreen} />
+      <Stack.Screen name="CheckList" component={PendingScreen} />
+      <Stack.Screen name="directToLinksWithCta" component={PendingScreen} />
+      <Stack.Screen name="vaccines" component={PendingScreen} />
+      <Stack.Screen name="fetusGrowthSteps" component={PendingScreen} />
+      <Stack.Screen name="pregnancyMonthsTable" component={PendingScreen} />
+      <Stack.Screen name="eyeColorPrediction" component={PendingScreen} />
+      <Stack.Screen name="bodyChanges" component={PendingScreen} />
+      <Stack.Screen name="bodyChangeItem" component={PendingScreen} />
+      <Stack.Screen name="contactUs" component={PendingScreen} />
+      <Stack.Screen name="babySkills" component={PendingScreen} />
+      <Stack.Screen name="babyMilestones" component={PendingScreen} />
+      <Stack.Screen name="babyMilestonesDetails" component={PendingScreen} />
+      <Stack.Screen name="babyGames" component={PendingScreen} />
+      <Stack.Screen name="moodsHistory" component={PendingScreen} options={fixedTitle('تاریخچه احساسات و یادداشت‌ها')} />
+      <Stack.Screen name="settingsScreen" component={PendingScreen} options={fixedTitle('تنظیمات')} />
+      <Stack.Screen name="tabs" component={Tabs} options={noHeader} />
+    </Stack.Navigator>
+  );
+});
+
+/** The screen tree: the navigation container with screen tracking, the stack, and the toast host above it all. */
+export const AppNavigation = memo(function AppNavigation() {
+  return (
+    <NavigationContainer ref={navigationRef} onReady={recordFirstRoute} onStateChange={trackRouteChange}>
+      <StatusBar backgroundColor={themeColor('color-white')} barStyle="dark-content" />
+      <Screens />
+      <Toast config={toastConfig} {...toastHostSettings} />
     </NavigationContainer>
   );
-}
+});
+
+const styles = StyleSheet.create({
+  fixedTitle: { fontSize: 17, textAlign: 'right' },
+});

@@ -1,0 +1,21 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
+import { PendingTab } from '../../containers/public/pending';
+import type { TabParamList } from '../types';
+import { ModePill } from './ModePill';
+import { TabBarComponent } from './TabBar';
+import { tabHeaderOptions } from './TabHeader';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** The three bottom tabs; they open on home, and back on another tab returns to home. */
+export function Tabs() {
+  const { t } = useTranslation();
+  return (
+    <Tab.Navigator initialRouteName="home" backBehavior="initialRoute" tabBar={TabBarComponent}>
+      <Tab.Screen name="profile" component={PendingTab} options={tabHeaderOptions(t('tab.profile'))} />
+      <Tab.Screen name="tools" component={PendingTab} options={{ headerShown: false, title: 'ابزار ها' }} />
+      <Tab.Screen name="home" component={PendingTab} options={tabHeaderOptions(() => <ModePill />)} />
+    </Tab.Navigator>
+  );
+}
