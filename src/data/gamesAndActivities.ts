@@ -24,6 +24,15 @@ import { month24 } from './games/month24';
 import { month25 } from './games/month25';
 import { month26 } from './games/month26';
 import { month27 } from './games/month27';
+import { month28 } from './games/month28';
+import { month29 } from './games/month29';
+import { month30 } from './games/month30';
+import { month31 } from './games/month31';
+import { month32 } from './games/month32';
+import { month33 } from './games/month33';
+import { month34 } from './games/month34';
+import { month35 } from './games/month35';
+import { month36 } from './games/month36';
 
 /** One game or activity; its number runs on through all the groups and is shown in its badge. */
 export type GameItem = {
@@ -68,4 +77,13 @@ export const gamesAndActivities: readonly GameGroup[] = [
   month25,
   month26,
   month27,
+  month28,
+  month29,
+  month30,
+  month31,
+  month32,
+  month33,
+  month34,
+  month35,
+  month36,
 ];
