@@ -44,3 +44,10 @@ jest.mock('@react-native-firebase/analytics', () => ({
 }));
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+// The stack navigator still touches React Native's deprecated InteractionManager; its notice says nothing about the app.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+});
