@@ -47,8 +47,8 @@ describe('babyNames', () => {
     expect(badNames.map((record) => record.name)).toEqual([]);
   });
 
-  it('begins every name with alef madda or a letter of the letter filter', () => {
-    const firstLetters = new Set(['آ', ...letterOptions.map((option) => option.text)]);
+  it('begins every name with alef madda, the hamza seat or a letter of the letter filter', () => {
+    const firstLetters = new Set(['آ', 'ئ', ...letterOptions.map((option) => option.text)]);
     expect(babyNames.filter((record) => !firstLetters.has(record.name[0])).map((record) => record.name)).toEqual([]);
   });
 
