@@ -64,6 +64,16 @@ describe('repairStoredState', () => {
     expect(state?.core).toEqual({ ...initialCoreState, motherName: 'سارا' });
   });
 
+  it('restores a state written under another version and leaves out fields it does not know', () => {
+    const raw = JSON.stringify({
+      core: JSON.stringify({ rulesAccepted: true, motherName: 'سارا', oldField: 5 }),
+      _persist: JSON.stringify({ version: 2, rehydrated: true }),
+    });
+    const { state, lostSomething } = repairStoredState(raw);
+    expect(lostSomething).toBe(false);
+    expect(state?.core).toEqual({ ...initialCoreState, rulesAccepted: true, motherName: 'سارا' });
+  });
+
   it('reads a stored "no week yet" (NaN written as null) as week 0 without a loss', () => {
     const { state, lostSomething } = repairStoredState(stored({ core: { ...initialCoreState, currentWeek: null } }));
     expect(lostSomething).toBe(false);

@@ -94,6 +94,21 @@ describe('n', () => {
   });
 });
 
+describe('odd input', () => {
+  it.each([NaN, null, ' ? ', 'abc', Infinity])('gives empty results for %p and never throws', (value) => {
+    expect(Utils.date(value as never)).toBe('');
+    expect(Utils.hoursAndMinutes(value as never)).toBe('');
+  });
+
+  it.each([NaN, -1, 40, 1.5])('gives blank week cards for the week index %p', (index) => {
+    for (const card of Utils.generateHomeData(true, index)) expect(card).toMatchObject({ body: '', isEmpty: false });
+  });
+
+  it('writes no "NaN" for a number that is none', () => {
+    expect(Utils.n(NaN)).toBe('');
+  });
+});
+
 describe('generateHomeData', () => {
   beforeEach(() => switchLanguage('fa'));
 
