@@ -47,3 +47,15 @@ export function isStackRouteName(value: string): value is StackRouteName {
 export function isTabRouteName(value: string): value is TabRouteName {
   return (tabRouteNames as readonly string[]).includes(value);
 }
+
+/** The route names a push message's `screen` is expected to carry, each equal to its key. */
+export const RouteNames = {
+  profile: 'profile',
+  mag: 'mag',
+  voice: 'voice',
+  logMood: 'logMood',
+  home: 'home',
+  webViewScreen: 'webViewScreen',
+  moodsHistory: 'moodsHistory',
+  settingsScreen: 'settingsScreen',
+} as const;
