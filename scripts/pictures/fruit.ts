@@ -70,7 +70,9 @@ function poppySeeds(pic: Picture): void {
       const pits: string[] = [];
       for (let row = -5; row <= 5; row += 1) {
         for (let col = -6; col <= 6; col += 1) {
-          const c = add(at, rotate([col * cell * 1.5, row * cell * 1.73 + (col % 2 === 0 ? 0 : cell * 0.87)], turn));
+          const offset: Point = [col * cell * 1.5, row * cell * 1.73 + (col % 2 === 0 ? 0 : cell * 0.87)];
+          if ((offset[0] / (size * 1.1)) ** 2 + (offset[1] / (size * 0.85)) ** 2 > 1) continue;
+          const c = add(at, rotate(offset, turn));
           pits.push(`${Array.from({ length: 6 }, (_, k) => polar(c, cell * 0.92, k * 60 + turn)).map(([x, y], k) => `${k === 0 ? 'M' : 'L'}${Math.round(x * 10) / 10} ${Math.round(y * 10) / 10}`).join('')}Z`);
         }
       }
