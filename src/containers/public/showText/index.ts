@@ -1,0 +1,1 @@
+export { ShowTextScreen } from './ShowTextScreen';
