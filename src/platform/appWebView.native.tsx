@@ -1,0 +1,42 @@
+import { useCallback } from 'react';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
+import { isSecureWebAddress } from '../utils/openLink';
+import type { AppWebViewComponent } from './appWebView.types';
+
+const HTTPS_ONLY = ['https://*'];
+
+/** Pages move only between https addresses; an empty frame of the page itself is fine too. */
+export function allowsPageLoad({ url }: Pick<WebViewNavigation, 'url'>): boolean {
+  return isSecureWebAddress(url) || url === 'about:blank' || url === 'about:srcdoc';
+}
+
+export const AppWebView: AppWebViewComponent = ({ uri, onMessage, style, testID }) => {
+  const passMessage = useCallback(
+    (event: WebViewMessageEvent) => onMessage?.({ nativeEvent: { data: event.nativeEvent.data } }),
+    [onMessage],
+  );
+  return (
+    <WebView
+      testID={testID}
+      style={style}
+      source={{ uri }}
+      onMessage={passMessage}
+      originWhitelist={HTTPS_ONLY}
+      onShouldStartLoadWithRequest={allowsPageLoad}
+      mixedContentMode="never"
+      javaScriptEnabled
+      domStorageEnabled
+      cacheEnabled
+      // A page may not open windows of its own; a link aimed at a new window opens in this one.
+      javaScriptCanOpenWindowsAutomatically={false}
+      setSupportMultipleWindows={false}
+      sharedCookiesEnabled
+      allowsLinkPreview
+      allowsBackForwardNavigationGestures
+      enableApplePay
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+    />
+  );
+};
