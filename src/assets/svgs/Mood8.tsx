@@ -35,8 +35,9 @@ export default function Mood8(props: SvgProps) {
         </RadialGradient>
         <LinearGradient id={`${p}c`} x1={40} y1={9.5} x2={40} y2={44} gradientUnits="userSpaceOnUse">
           <Stop stopColor="#0099D6" />
-          <Stop offset={0.45} stopColor="#0099D6" stopOpacity={0.55} />
-          <Stop offset={1} stopColor="#0099D6" stopOpacity={0} />
+          <Stop offset={0.4} stopColor="#2FAEE0" stopOpacity={0.85} />
+          <Stop offset={0.72} stopColor="#BFE6F5" stopOpacity={0.45} />
+          <Stop offset={1} stopColor="#FFF6D8" stopOpacity={0} />
         </LinearGradient>
         <LinearGradient id={`${p}d`} x1={40} y1={9.5} x2={40} y2={36} gradientUnits="userSpaceOnUse">
           <Stop stopColor="white" />
