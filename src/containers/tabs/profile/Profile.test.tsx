@@ -161,6 +161,12 @@ describe('Profile', () => {
     expect(screen.getByText('نسخه ۲.۱۰.۳')).toBeTruthy();
   });
 
+  it('draws the app icon and the heart picture', async () => {
+    await renderProfile();
+    expect(screen.getByTestId('app-icon').props.source).toBeTruthy();
+    expect(screen.getByTestId('footer-heart').props.source).toBeTruthy();
+  });
+
   it('reads its footer from right to left: made with, the heart, by the team', async () => {
     await renderProfile();
     const footer = screen.getByTestId('footer-heart').parent;

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ScrollView, Share, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, Share, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { FocusRender } from '../../../components/FocusRender';
@@ -14,6 +14,9 @@ import { askStore, PACKAGE_ID } from '../../../services/StoreIntent';
 import { themeColor } from '../../../theme/colors';
 import { Utils } from '../../../utils';
 import { RowButton } from './RowButton';
+
+const appIcon = require('../../../assets/images/icon.png');
+const heart = require('../../../assets/images/heart.png');
 
 type ProfileRow = {
   readonly text: TranslationKey;
@@ -91,6 +94,9 @@ function ProfileContent() {
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
       <View style={styles.band} />
+      <View style={styles.iconFrame}>
+        <Image testID="app-icon" source={appIcon} style={styles.icon} />
+      </View>
       <Text style={styles.title}>{t('label.tovira2')}</Text>
       <Text style={styles.description}>{t('label.tovira.desc')}</Text>
 
@@ -114,7 +120,7 @@ function ProfileContent() {
 
       <View style={styles.footer}>
         <Text style={[styles.footerText, styles.towardsRight]}>{t('label.tovira.team')}</Text>
-        <View testID="footer-heart" style={styles.heart} />
+        <Image testID="footer-heart" source={heart} style={styles.heart} />
         <Text style={[styles.footerText, styles.towardsLeft]}>{t('label.created.by')}</Text>
       </View>
     </ScrollView>
