@@ -452,7 +452,7 @@ function butternut(pic: Picture): void {
   pic.line(smoothOpen([[40, 74], [50, 78], [60, 74]]), '#C98A3E', 1, 0.6);
   pic.fill(ellipse([50, 84], 3, 2.2), '#B07A34');
   shine(pic, [44, 34], 2.6, 12, 0, 0.35);
-  stalk(pic, [[50, 14], [51, 6], [55, 2]], 5, '#7A6A3A');
+  stalk(pic, [[50, 14], [51, 8], [55, 5]], 5, '#7A6A3A');
 }
 
 // ---- week 26: zucchini ----
@@ -614,7 +614,7 @@ function romaine(pic: Picture): void {
 function thornyStalks(pic: Picture): void {
   [[-14, '#9DBF6A'], [14, '#8FB55C'], [0, '#A9C978']].forEach(([lean, colour]) => {
     const dx = lean as number;
-    const spine = resample([[50 + dx * 0.4, 94], [50 + dx * 0.7, 60], [50 + dx, 30]], 2);
+    const spine = resample([[50 + dx * 0.4, 88], [50 + dx * 0.7, 58], [50 + dx, 28]], 2);
     solid(pic, outline(tube(spine, widthsAlong(spine.length, [12, 11, 9]), false)), colour as string, [48 + dx, 60], 40, 1);
     const thorns: string[] = [];
     for (let y = 38; y <= 88; y += 8) {
@@ -637,7 +637,7 @@ function rhubarb(pic: Picture): void {
   leaf(pic, [50, 34], [50, 2], 32, '#6DAA3C', 0);
   [[-12, '#C9304F'], [12, '#D63D5A'], [0, '#E04A63']].forEach(([lean, colour]) => {
     const dx = lean as number;
-    const spine = resample([[50 + dx * 0.3, 96], [50 + dx * 0.7, 62], [50 + dx, 30]], 2);
+    const spine = resample([[50 + dx * 0.3, 92], [50 + dx * 0.7, 62], [50 + dx, 30]], 2);
     const paint = pic.linear([50, 96, 50, 30], [
       [0, '#F4A5B4'],
       [0.35, colour as string],
