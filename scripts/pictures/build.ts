@@ -48,7 +48,7 @@ function writeTable(file: string, exportName: string, typeName: string, doc: str
   const type = `${typeName[0].toUpperCase()}${typeName.slice(1)}`;
   const literals = names.map((name) => recordLiteral(draw(name), '  '));
   // A picture that several weeks share is written once and named by each of them.
-  const shared = names.filter((name, i) => literals.indexOf(literals[i]) === i && literals.filter((other) => other === literals[i]).length > 1);
+  const shared = names.filter((_, i) => literals.indexOf(literals[i]) === i && literals.filter((other) => other === literals[i]).length > 1);
   const sharedLiteral = (name: string) => recordLiteral(draw(name), '');
   const entry = (name: string, i: number) => {
     const owner = names[literals.indexOf(literals[i])];

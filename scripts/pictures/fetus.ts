@@ -2,7 +2,7 @@
 // embryo with its limb buds, then the fetus growing to full term and turning head down.
 // Each is drawn in the womb, a disc in the middle of the canvas, so it fits a round frame.
 import type { PictureRecord } from '../../src/assets/pictures/types';
-import { byWeek, colourByWeek, darker, lighter, mix } from './colour';
+import { byWeek, colourByWeek, darker, lighter } from './colour';
 import {
   Picture,
   add,
@@ -83,8 +83,16 @@ function drawSac(pic: Picture, week: number): { sacCentre: Point; sacRadius: num
   return { sacCentre, sacRadius };
 }
 
+/** The point a share `t` of the way from `a` to `b`, pushed `bow` units to the side. */
+const bowed = (a: Point, b: Point, t: number, bow: number): Point => {
+  const mid: Point = [lerp(a[0], b[0], t), lerp(a[1], b[1], t)];
+  const [dx, dy] = sub(b, a);
+  const n = Math.hypot(dx, dy) || 1;
+  return add(mid, [(-dy / n) * bow, (dx / n) * bow]);
+};
+
 function drawYolkSac(pic: Picture, at: Point, r: number, stalkTo: Point, stalkWidth: number, skin: string): void {
-  pic.line(smoothOpen([stalkTo, lerpPoint2(stalkTo, at, 0.5, 1.5), at]), darker(skin, 0.05), stalkWidth);
+  pic.line(smoothOpen([stalkTo, bowed(stalkTo, at, 0.5, 1.5), at]), darker(skin, 0.05), stalkWidth);
   const yolk = pic.radial(add(at, [-r * 0.35, -r * 0.4]), r * 1.3, r * 1.3, 0, [
     [0, '#FFF3C4'],
     [1, '#F4C35E'],
@@ -92,13 +100,6 @@ function drawYolkSac(pic: Picture, at: Point, r: number, stalkTo: Point, stalkWi
   pic.shape({ d: ellipse(at, r), fill: yolk, stroke: '#E4AC4B', strokeWidth: 0.7 });
   pic.fill(ellipse(add(at, [-r * 0.35, -r * 0.35]), r * 0.3, r * 0.22, -35), '#FFFFFF', 0.7);
 }
-
-const lerpPoint2 = (a: Point, b: Point, t: number, bow: number): Point => {
-  const mid: Point = [lerp(a[0], b[0], t), lerp(a[1], b[1], t)];
-  const [dx, dy] = sub(b, a);
-  const n = Math.hypot(dx, dy) || 1;
-  return add(mid, [(-dy / n) * bow, (dx / n) * bow]);
-};
 
 /** Week 4: the embryo is a flat disc of cells beside its yolk sac, inside a small sac. */
 function drawEarlySac(pic: Picture): void {
@@ -182,29 +183,22 @@ function drawEmbryo(pic: Picture, week: number): void {
   const legReach = byWeek(week, [[6, 0], [7, 0.5], [8, 0.68]]) * size;
   if (legReach > 0) {
     const leg = limb(0.7, 55, legReach, size * 0.2, byWeek(week, [[7, 0], [8, 25]]));
-    if (week >= 8) digits(pic, leg.end, leg.dir, size * 0.13, 0, body, shade);
+    if (week >= 8) digitPlate(pic, leg.end, leg.dir, size * 0.13, body, shade);
   }
   const armReach = byWeek(week, [[5, 0], [6, 0.32], [7, 0.5], [8, 0.8]]) * size;
   if (armReach > 0) {
     const arm = limb(0.36, 50, armReach, size * byWeek(week, [[6, 0.24], [8, 0.18]]), byWeek(week, [[7, 0], [8, -45]]));
-    if (week >= 7) digits(pic, arm.end, arm.dir, size * byWeek(week, [[7, 0.12], [8, 0.14]]), 0, body, shade);
+    if (week >= 7) digitPlate(pic, arm.end, arm.dir, size * byWeek(week, [[7, 0.12], [8, 0.14]]), body, shade);
   }
   pic.fill(ellipse(add(headAt, [-head * 0.12, -head * 0.22]), head * 0.16, head * 0.1, -30), '#FFFFFF', 0.45);
 }
 
-/** A hand or foot plate; from week 9 with separate fingers or toes. */
-function digits(pic: Picture, at: Point, dir: Point, r: number, count: number, fill: string, shade: string): void {
+/** A hand or foot plate with the rays of the fingers or toes that will separate from it. */
+function digitPlate(pic: Picture, at: Point, dir: Point, r: number, fill: string, shade: string): void {
   pic.shape({ d: ellipse(at, r, r * 0.85), fill, stroke: shade, strokeWidth: 0.5 });
-  const n = length(dir) || 1;
-  const unit = scale(dir, 1 / n);
-  const rays = count === 0 ? 4 : count;
-  for (let i = 0; i < rays; i += 1) {
-    const spread = -40 + (80 / (rays - 1)) * i;
-    const tip = add(at, scale(rotate(unit, spread), r * (count === 0 ? 0.8 : 1.35)));
-    const root = add(at, scale(rotate(unit, spread), r * 0.2));
-    if (count === 0) pic.line(smoothOpen([root, tip]), shade, 0.35, 0.7);
-    else pic.line(smoothOpen([root, tip]), fill, r * 0.42);
-  }
+  const unit = scale(dir, 1 / (length(dir) || 1));
+  const rays = [-40, -13, 13, 40].map((spread) => smoothOpen([add(at, scale(rotate(unit, spread), r * 0.2)), add(at, scale(rotate(unit, spread), r * 0.8))]));
+  pic.shape({ d: rays.join(''), stroke: shade, strokeWidth: 0.35, opacity: 0.7 });
 }
 
 interface FetusPose {
@@ -341,14 +335,13 @@ function drawFetus(pic: Picture, week: number): void {
   if (week >= 10) {
     const navel = place(add(torsoLine[at(0.62)], scale(front(at(0.62)), torsoWidths[at(0.62)] * 0.3)));
     const end = polar(centre, 41, placentaAngle + 12);
-    const cord = smoothOpen([navel, lerpPoint2(navel, end, 0.3, s(4)), lerpPoint2(navel, end, 0.68, -s(3)), end]);
+    const cord = smoothOpen([navel, bowed(navel, end, 0.3, s(4)), bowed(navel, end, 0.68, -s(3)), end]);
     pic.line(cord, '#D68CAB', Math.max(1.6, s(1.9)));
     pic.line(cord, '#F7D6E3', Math.max(0.5, s(0.6)), 0.9);
   }
 
   // The body, then the head with its rounder lower face.
   pic.shape({ d: smoothOutline(torsoOutline), fill: body, stroke: shade, strokeWidth: edge });
-  const headCentre = place([0, 0]);
   const headOutline = [
     ...Array.from({ length: 24 }, (_, i) => polar([0, 0], r, -160 + i * 15)),
   ].map((p, i) => {
