@@ -308,9 +308,8 @@ function potato(pic: Picture): void {
   const body = smoothClosed([[16, 50], [22, 32], [40, 24], [60, 26], [78, 30], [88, 46], [84, 64], [70, 76], [48, 78], [28, 74], [16, 64]]);
   solid(pic, body, '#C99554', [40, 40], 58, 1.2);
   const eyes = [[34, 42], [58, 36], [72, 56], [44, 64], [26, 58]] as const;
-  eyes.forEach(([x, y]) => {
-    pic.line(smoothOpen([[x - 2.4, y], [x, y + 1.2], [x + 2.4, y]]), '#7A5026', 1.1, 0.8);
-  });
+  pic.fill(eyes.map(([x, y]) => ellipse([x, y], 2.2, 1.3, -15)).join(''), '#8A5A2B', 0.75);
+  pic.fill(eyes.map(([x, y]) => ellipse([x + 0.4, y - 1], 1.8, 0.6, -15)).join(''), '#E8C08A', 0.7);
   const random = seeded(18);
   pic.fill(Array.from({ length: 26 }, () => ellipse([22 + random() * 60, 32 + random() * 40], 0.6 + random() * 0.5)).join(''), '#8E6232', 0.5);
   shine(pic, [36, 36], 9, 3.5, -10, 0.35);
