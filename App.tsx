@@ -5,9 +5,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { ArtworkGallery } from './src/assets/ArtworkGallery';
 import { PhoneColumn } from './src/components/PhoneColumn';
 import { switchLanguage } from './src/constants/translations';
 import { AppNavigation } from './src/navigation/AppNavigation';
+import { galleryRequested } from './src/platform/galleryRequested';
 import { runFirstDisplay } from './src/services/firstDisplay';
 import { persistor, store } from './src/store';
 import { fontFiles } from './src/theme/fonts';
@@ -27,7 +29,14 @@ function setUpPlatformText(): void {
   }
 }
 
+const showGallery = galleryRequested();
+
 export default function App() {
+  if (showGallery) return <ArtworkGallery />;
+  return <ToviraApp />;
+}
+
+function ToviraApp() {
   setUpPlatformText();
   switchLanguage('fa');
   const [fontsLoaded, fontError] = useFonts(fontFiles);

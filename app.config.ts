@@ -45,7 +45,8 @@ const config: ExpoConfig = {
     package: PACKAGE_ID,
     adaptiveIcon: {
       foregroundImage: existing('./src/assets/images/adaptive-icon.png'),
-      backgroundColor: '#FFFFFF',
+      backgroundImage: existing('./src/assets/images/adaptive-icon-background.png'),
+      backgroundColor: '#DB6898',
     },
   },
   ios: { bundleIdentifier: PACKAGE_ID },

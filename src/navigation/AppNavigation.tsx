@@ -7,9 +7,12 @@ import { toastConfig, toastHostSettings } from '../components/Toast';
 import { Text } from '../components/Text';
 import { Constants, responsiveWidth } from '../constants';
 import { AcceptRulesScreen } from '../containers/public/acceptRules';
+import { ContactUsScreen } from '../containers/public/contactUs';
 import { ModalRoot } from '../containers/public/modal';
 import { PendingScreen } from '../containers/public/pending';
+import { ShowTextScreen } from '../containers/public/showText';
 import { SplashScreen } from '../containers/public/splash';
+import { WebViewScreen } from '../containers/public/webView';
 import { fonts } from '../theme/fonts';
 import { themeColor } from '../theme/colors';
 import { navigationRef } from './NavigationService';
@@ -71,11 +74,11 @@ const Screens = memo(function Screens() {
         <Stack.Screen name="modal" component={ModalRoot} />
       </Stack.Group>
       <Stack.Screen name="acceptRulesScreen" component={AcceptRulesScreen} options={noHeader} />
-      <Stack.Screen name="webViewScreen" component={PendingScreen} options={webViewOptions} />
+      <Stack.Screen name="webViewScreen" component={WebViewScreen} options={webViewOptions} />
       <Stack.Screen name="notificationCenterScreen" component={PendingScreen} />
       <Stack.Screen name="postScreen" component={PendingScreen} />
       <Stack.Screen name="voiceScreen" component={PendingScreen} />
-      <Stack.Screen name="showTextScreen" component={PendingScreen} />
+      <Stack.Screen name="showTextScreen" component={ShowTextScreen} />
       <Stack.Screen name="nameSuggestionScreen" component={PendingScreen} />
       <Stack.Screen name="logMood" component={PendingScreen} />
       <Stack.Screen name="mag" component={PendingScreen} />
@@ -89,7 +92,7 @@ const Screens = memo(function Screens() {
       <Stack.Screen name="eyeColorPrediction" component={PendingScreen} />
       <Stack.Screen name="bodyChanges" component={PendingScreen} />
       <Stack.Screen name="bodyChangeItem" component={PendingScreen} />
-      <Stack.Screen name="contactUs" component={PendingScreen} />
+      <Stack.Screen name="contactUs" component={ContactUsScreen} />
       <Stack.Screen name="babySkills" component={PendingScreen} />
       <Stack.Screen name="babyMilestones" component={PendingScreen} />
       <Stack.Screen name="babyMilestonesDetails" component={PendingScreen} />

@@ -25,7 +25,7 @@ export function useScreenHeader({ title = '', titleStyle }: ScreenHeaderOptions)
       headerShown: true,
       headerTitleAlign: 'center',
       headerLeft: () => (
-        <IcoMoonIcon name="chevron-left" size={24} style={styles.back} onPress={() => navigation.goBack()} />
+        <IcoMoonIcon name="chevron-left" size={24} accessibilityLabel="بازگشت" style={styles.back} onPress={() => navigation.goBack()} />
       ),
       headerTitle: () => (
         <Text numberOfLines={1} style={[styles.title, titleStyle]}>

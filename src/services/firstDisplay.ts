@@ -1,7 +1,10 @@
+import { Analytics } from './Analytics';
+
 let done = false;
 
 /** The steps that run once per process, after the app's first draw; none is awaited and none may fail the start. */
 export function runFirstDisplay(): void {
   if (done) return;
   done = true;
+  Analytics.start();
 }

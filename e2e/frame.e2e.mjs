@@ -1,0 +1,53 @@
+import { join } from 'node:path';
+import { assert, assertEqual } from './assert.mjs';
+
+const accepted = JSON.stringify({
+  core: JSON.stringify({ rulesAccepted: true }),
+  _persist: JSON.stringify({ version: 3, rehydrated: true }),
+});
+
+const recorded = (page) => page.evaluate(() => globalThis.__toviraAnalytics ?? []);
+
+const viewsOf = (calls) =>
+  calls.filter((call) => call.service === 'first' && call.call === 'screen_view').map((call) => `${call.params.screen_name}<${call.params.prev_screen}`);
+
+const eventsOf = (calls) =>
+  calls.filter((call) => call.service === 'second' && call.call === 'event' && call.name !== 'screen_visit').map((call) => call.name);
+
+/** The profile tab, the privacy text page and back, the contact page; with what analytics was told. */
+export default async function frameScreens(page, baseUrl, { screenshots }) {
+  await page.addInitScript((state) => {
+    if (!localStorage.getItem('root')) localStorage.setItem('root', state);
+  }, accepted);
+  await page.goto(baseUrl);
+  await page.getByText('ابزار ها').waitFor({ timeout: 8000 });
+
+  await page.getByText('پروفایل').last().click();
+  await page.getByText('تماس با ما').first().waitFor();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: join(screenshots, 'profile.png') });
+
+  await page.getByText('حریم خصوصی و شرایط استفاده').first().click();
+  await page.getByText('به توویرا خوش آمدید', { exact: false }).waitFor();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: join(screenshots, 'privacy.png') });
+
+  await page.getByLabel('بازگشت').click();
+  await page.waitForTimeout(600);
+  await page.getByText('تماس با ما').first().click();
+  await page.getByText('ارتباط با ما در پیام‌رسان تلگرام').waitFor();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: join(screenshots, 'contact.png') });
+
+  const calls = await recorded(page);
+  assertEqual(
+    viewsOf(calls).join(' '),
+    'home<splashScreen profile<home showTextScreen<profile profile<showTextScreen contactUs<profile',
+    'screen views',
+  );
+  assertEqual(eventsOf(calls).join(' '), 'click_on_privacy_policy_profile click_on_call_us_profile', 'events');
+  for (const call of calls) {
+    const text = JSON.stringify(call.params ?? {});
+    assert(!/[\u0600-\u06ff]/.test(text) || call.name === 'open_tools_item', `no user text in analytics: ${text}`);
+  }
+}
