@@ -1,14 +1,13 @@
 import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 import { switchLanguage } from '../constants/translations';
 import { Analytics } from '../services/Analytics';
 import { setAppShowingMode, store } from '../store';
+import { captureHardwareBack } from '../../jest/hardwareBack';
 import { AppNavigation } from './AppNavigation';
 import { NavigationService } from './NavigationService';
 
-type BackListener = () => boolean | null | undefined;
-let backListeners: BackListener[] = [];
+let hardwareBack: ReturnType<typeof captureHardwareBack>;
 
 // Entry animations do not run under Jest, so what they fade in counts as shown.
 configure({ defaultIncludeHiddenElements: true });
@@ -16,11 +15,7 @@ configure({ defaultIncludeHiddenElements: true });
 beforeEach(() => {
   switchLanguage('fa');
   jest.useFakeTimers();
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return { remove: () => (backListeners = backListeners.filter((entry) => entry !== listener)) };
-  });
+  hardwareBack = captureHardwareBack();
 });
 
 afterEach(() => {
@@ -28,7 +23,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const pressBack = () => act(() => void [...backListeners].reverse().some((listener) => listener()));
+const pressBack = () => hardwareBack.pressBack();
 const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
 describe('AppNavigation', () => {

@@ -1,16 +1,16 @@
 import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { switchLanguage } from '../../../constants/translations';
 import type { ModalParams, RootStackParamList } from '../../../navigation/types';
 import { Text } from '../../../components/Text';
+import { captureHardwareBack } from '../../../../jest/hardwareBack';
 import { ModalRoot } from './ModalRoot';
 
 configure({ defaultIncludeHiddenElements: true });
 
 const Stack = createStackNavigator<RootStackParamList>();
-let backListeners: (() => boolean | null | undefined)[] = [];
+let hardwareBack: ReturnType<typeof captureHardwareBack>;
 
 function Below({ navigation, route }: StackScreenProps<RootStackParamList, 'splashScreen'>) {
   const params = (route.params ?? {}) as { open?: ModalParams };
@@ -36,18 +36,14 @@ async function openModal(params: ModalParams | undefined) {
 
 const settle = () => act(() => void jest.advanceTimersByTime(1000));
 const pressBack = async () => {
-  await act(() => void [...backListeners].reverse().some((listener) => listener()));
+  await hardwareBack.pressBack();
   await settle();
 };
 
 beforeEach(() => {
   jest.useFakeTimers();
   switchLanguage('fa');
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return { remove: () => (backListeners = backListeners.filter((entry) => entry !== listener)) };
-  });
+  hardwareBack = captureHardwareBack();
 });
 
 afterEach(() => {
