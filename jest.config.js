@@ -11,5 +11,7 @@ module.exports = {
     pattern.startsWith('/node_modules/(?!(') ? pattern.replace('/node_modules/(?!(', `/node_modules/(?!(${esmPackages}|`) : pattern,
   ),
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/artwork-gallery/'],
+  // A cold run transforms the large content tables first; the slowest screen tests load all of them.
+  testTimeout: 30000,
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-android/'],
 };

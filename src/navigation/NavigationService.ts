@@ -26,10 +26,10 @@ export const NavigationService = {
   navigate(name: RouteName | string, params?: object): void {
     if (!navigationRef.isReady()) return;
     if (isTabRouteName(name)) {
-      navigationRef.dispatch(CommonActions.navigate({ name: 'tabs', params: { screen: name, params } }));
+      navigationRef.dispatch(CommonActions.navigate('tabs', { screen: name, params }));
       return;
     }
-    navigationRef.dispatch(CommonActions.navigate({ name, params }));
+    navigationRef.dispatch(CommonActions.navigate(name, params));
   },
 
   /** Pushes a new screen where the navigator offers a push, otherwise navigates. */
