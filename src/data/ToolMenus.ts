@@ -47,7 +47,7 @@ const beforePregnancy: readonly ToolItem[] = [
     color: themeColor('tools-1'),
     action: 'textContentPreview',
     data: experiments,
-    desc: 'آزمایش‌های رایج بارداری و آنچه هر کدام نشان می‌دهد',
+    desc: 'آزمایش‌های پیش از بارداری و دوران بارداری و آنچه هر کدام نشان می‌دهد',
     isNew: false,
   },
   {
@@ -154,7 +154,7 @@ const pregnancy: readonly ToolItem[] = [
     icon: 'Personalcard',
     color: themeColor('tools-6'),
     action: 'nameSuggestionScreen',
-    desc: 'جستجو و انتخاب نام برای نوزادی که در راه است',
+    desc: 'جست‌وجو و انتخاب نام برای نوزادی که در راه است',
     isNew: false,
   },
   {
@@ -202,7 +202,7 @@ const pregnancy: readonly ToolItem[] = [
     color: themeColor('tools-10'),
     action: 'directToLinksWithCta',
     data: 'group',
-    desc: 'گفتگو با مامان‌های باردار دیگر در گروه‌های توویرا',
+    desc: 'گفت‌وگو با مامان‌های باردار دیگر در گروه‌های توویرا',
     isNew: false,
   },
   {
