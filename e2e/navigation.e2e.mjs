@@ -17,6 +17,7 @@ const events = (page) =>
 export default async function navigation(page, baseUrl, { screenshots }) {
   await page.goto(baseUrl);
   await page.getByText('نسخه').first().waitFor();
+  await page.waitForTimeout(1800);
   await page.screenshot({ path: join(screenshots, 'splash.png') });
 
   const enter = page.getByText('ورود به توویرا');
