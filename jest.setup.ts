@@ -32,8 +32,14 @@ jest.mock('expo-notifications', () => ({
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));
 
 jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
   getMessaging: jest.fn(() => ({})),
   setBackgroundMessageHandler: jest.fn(),
+  onNotificationOpenedApp: jest.fn(() => jest.fn()),
+  onMessage: jest.fn(() => jest.fn()),
+  getInitialNotification: jest.fn(async () => null),
+  requestPermission: jest.fn(async () => 1),
+  getToken: jest.fn(async () => 'token'),
 }));
 
 jest.mock('@react-native-firebase/analytics', () => ({

@@ -1,14 +1,46 @@
 import { getApp } from '@react-native-firebase/app';
-import { getMessaging, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
+import {
+  AuthorizationStatus,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  requestPermission,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
 import type { PushMessage } from '../store/notification';
 import type { PushMessaging } from './pushMessaging.types';
 
+const messaging = () => getMessaging(getApp());
+
+/** A build without the push service's configuration has no messaging: every call then does nothing. */
+function quietly(call: () => void): void {
+  try {
+    call();
+  } catch {
+    // No push service: the app runs without it.
+  }
+}
+
 export const pushMessaging: PushMessaging = {
   setBackgroundMessageHandler(handler) {
-    try {
-      setBackgroundMessageHandler(getMessaging(getApp()), (message) => handler(message as PushMessage));
-    } catch {
-      // A build without the push service's configuration has no messaging; the app runs without it.
-    }
+    quietly(() => setBackgroundMessageHandler(messaging(), (message) => handler(message as PushMessage)));
+  },
+  onNotificationOpenedApp(listener) {
+    quietly(() => onNotificationOpenedApp(messaging(), (message) => listener(message as PushMessage)));
+  },
+  async getInitialNotification() {
+    return ((await getInitialNotification(messaging())) as PushMessage | null) ?? null;
+  },
+  onMessage(listener) {
+    quietly(() => onMessage(messaging(), (message) => listener(message as PushMessage)));
+  },
+  async requestPermission() {
+    const status = await requestPermission(messaging());
+    return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+  },
+  async getToken() {
+    return getToken(messaging());
   },
 };
