@@ -1,4 +1,5 @@
 import { Analytics } from './Analytics';
+import { NotificationChannels } from './NotificationChannels';
 
 let done = false;
 
@@ -7,4 +8,5 @@ export function runFirstDisplay(): void {
   if (done) return;
   done = true;
   Analytics.start();
+  NotificationChannels.createGroup().catch(() => undefined);
 }
