@@ -81,7 +81,7 @@ export const babyItems: readonly CheckListCategory[] = [
       { name: 'شانه و برس نرم نوزاد', isUrgent: false },
       { name: 'لوسیون بدن بچه بدون عطر', isUrgent: false },
       { name: 'تشک تعویض پوشک', isUrgent: false },
-      { name: 'سطل درب‌دار برای پوشک‌های مصرف‌شده', isUrgent: false },
+      { name: 'سطل دردار برای پوشک‌های مصرف‌شده', isUrgent: false },
       { name: 'مایع لباسشویی مخصوص کودک', isUrgent: false },
       { name: 'دماسنج آب حمام', isUrgent: false },
     ],
