@@ -9,6 +9,7 @@ import { Constants, responsiveWidth } from '../constants';
 import { AcceptRulesScreen } from '../containers/public/acceptRules';
 import { ContactUsScreen } from '../containers/public/contactUs';
 import { ModalRoot } from '../containers/public/modal';
+import { NotificationCenterScreen } from '../containers/public/notificationCenter';
 import { PendingScreen } from '../containers/public/pending';
 import { ShowTextScreen } from '../containers/public/showText';
 import { SplashScreen } from '../containers/public/splash';
@@ -75,7 +76,7 @@ const Screens = memo(function Screens() {
       </Stack.Group>
       <Stack.Screen name="acceptRulesScreen" component={AcceptRulesScreen} options={noHeader} />
       <Stack.Screen name="webViewScreen" component={WebViewScreen} options={webViewOptions} />
-      <Stack.Screen name="notificationCenterScreen" component={PendingScreen} />
+      <Stack.Screen name="notificationCenterScreen" component={NotificationCenterScreen} />
       <Stack.Screen name="postScreen" component={PendingScreen} />
       <Stack.Screen name="voiceScreen" component={PendingScreen} />
       <Stack.Screen name="showTextScreen" component={ShowTextScreen} />
