@@ -213,7 +213,7 @@ export const hospitalBag: readonly CheckListCategory[] = [
     items: [
       { name: 'لباس راحتی دکمه‌دار', isUrgent: false },
       { name: 'سینه‌بند شیردهی', isUrgent: false },
-      { name: 'کارت ملی، دفترچه بیمه و پرونده بارداری', isUrgent: true },
+      { name: 'کارت ملی، مدارک بیمه و پرونده بارداری', isUrgent: true },
       { name: 'دمپایی و جوراب', isUrgent: false },
       { name: 'نوار بهداشتی بزرگ (۲ بسته)', isUrgent: false },
       { name: 'لباس زیر نخی یا یک‌بار مصرف', isUrgent: false },
