@@ -158,6 +158,20 @@ function checkRepetitions(sorted: readonly SourceRecord[]): void {
   }
 }
 
+/** One name written in two ways (with a space, a ZWNJ or joined) would show twice in the finder. */
+function checkSpellings(records: readonly SourceRecord[]): void {
+  const spellings = new Map<string, SourceRecord[]>();
+  for (const record of records) {
+    const key = record.name.replace(/[\u200c\u0640\u064b-\u065f\u0670 ]/g, '');
+    spellings.set(key, [...(spellings.get(key) ?? []), record]);
+  }
+  for (const group of spellings.values()) {
+    if (new Set(group.map((record) => record.name)).size > 1) {
+      errors.push(`one name written in several ways: ${group.map((record) => `${record.where} (${record.name})`).join(', ')}`);
+    }
+  }
+}
+
 function sameLetters(a: string, b: string): boolean {
   const strip = (text: string) => text.replace(/[\u200c\u0640\u064b-\u065f\u0670]/g, '');
   return strip(a) === strip(b);
@@ -203,6 +217,7 @@ function countBy(records: readonly SourceRecord[], key: (record: SourceRecord) =
 function main(): void {
   const sorted = readSourceFiles().sort(compareRecords);
   checkRepetitions(sorted);
+  checkSpellings(sorted);
   for (const notice of notices) console.warn(notice);
   if (errors.length > 0) {
     for (const error of errors) console.error(error);
