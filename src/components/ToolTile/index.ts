@@ -1,0 +1,1 @@
+export { HOME_TILE_WIDTH, ToolTile, handlePress, type ToolTileProps } from './ToolTile';
