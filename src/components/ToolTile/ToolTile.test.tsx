@@ -92,6 +92,6 @@ describe('ToolTile', () => {
     await Promise.all([fireEvent.press(tile), fireEvent.press(tile)]);
     await settle();
     expect(track).toHaveBeenCalledTimes(2);
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['splashScreen', 'mag', 'mag']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['splashScreen', 'mag', 'mag']);
   });
 });
