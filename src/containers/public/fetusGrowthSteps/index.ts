@@ -1,0 +1,1 @@
+export { FetusGrowthStepsScreen } from './FetusGrowthStepsScreen';

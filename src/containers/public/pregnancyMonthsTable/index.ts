@@ -1,0 +1,1 @@
+export { PregnancyMonthsTableScreen } from './PregnancyMonthsTableScreen';

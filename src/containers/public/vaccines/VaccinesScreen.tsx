@@ -1,0 +1,9 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { BabyData } from '../../../data/BabyData';
+import type { RootStackParamList } from '../../../navigation/types';
+import { ReferenceTableScreen } from './ReferenceTableScreen';
+
+/** A child's vaccination schedule from birth to 15 years. */
+export function VaccinesScreen({ route }: StackScreenProps<RootStackParamList, 'vaccines'>) {
+  return <ReferenceTableScreen record={BabyData.vaccines} params={route.params} />;
+}

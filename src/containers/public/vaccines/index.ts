@@ -1,0 +1,2 @@
+export { ReferenceTableScreen, type ReferenceTableScreenProps } from './ReferenceTableScreen';
+export { VaccinesScreen } from './VaccinesScreen';
