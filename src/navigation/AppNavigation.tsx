@@ -10,6 +10,9 @@ import { AcceptRulesScreen } from '../containers/public/acceptRules';
 import { ContactUsScreen } from '../containers/public/contactUs';
 import { ModalRoot } from '../containers/public/modal';
 import { NotificationCenterScreen } from '../containers/public/notificationCenter';
+import { VaccinesScreen } from '../containers/public/vaccines';
+import { FetusGrowthStepsScreen } from '../containers/public/fetusGrowthSteps';
+import { PregnancyMonthsTableScreen } from '../containers/public/pregnancyMonthsTable';
 import { PendingScreen } from '../containers/public/pending';
 import { ShowTextScreen } from '../containers/public/showText';
 import { SplashScreen } from '../containers/public/splash';
@@ -87,9 +90,9 @@ const Screens = memo(function Screens() {
       <Stack.Screen name="textContentPreview" component={PendingScreen} />
       <Stack.Screen name="CheckList" component={PendingScreen} />
       <Stack.Screen name="directToLinksWithCta" component={PendingScreen} />
-      <Stack.Screen name="vaccines" component={PendingScreen} />
-      <Stack.Screen name="fetusGrowthSteps" component={PendingScreen} />
-      <Stack.Screen name="pregnancyMonthsTable" component={PendingScreen} />
+      <Stack.Screen name="vaccines" component={VaccinesScreen} />
+      <Stack.Screen name="fetusGrowthSteps" component={FetusGrowthStepsScreen} />
+      <Stack.Screen name="pregnancyMonthsTable" component={PregnancyMonthsTableScreen} />
       <Stack.Screen name="eyeColorPrediction" component={PendingScreen} />
       <Stack.Screen name="bodyChanges" component={PendingScreen} />
       <Stack.Screen name="bodyChangeItem" component={PendingScreen} />
