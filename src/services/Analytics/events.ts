@@ -37,6 +37,8 @@ export type AnalyticsEvents = {
   click_on_decline_and_exit_app: NoParams;
   click_on_notification_center: NoParams;
   open_tools_item: { readonly title: string };
+  open_mag_item: { readonly title: string };
+  open_body_changes_item: { readonly title: string };
   click_on_rate_home: NoParams;
   slider_slide_home: NoParams;
   open_body_condition: WeekCardParams;
