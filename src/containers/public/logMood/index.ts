@@ -1,0 +1,2 @@
+export { LogMood } from './LogMood';
+export { moodOptions, type MoodOption } from './moodOptions';
