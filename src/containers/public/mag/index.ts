@@ -1,0 +1,2 @@
+export { Mag, filterPosts, magChips, type MagChip } from './Mag';
+export { MagItem, type MagItemProps } from './MagItem';

@@ -1,0 +1,2 @@
+export { PostScreen } from './PostScreen';
+export { captionAsOneRun, collapseNewlinePairs } from './postText';
