@@ -1,0 +1,1 @@
+export { MoodsHistory } from './MoodsHistory';

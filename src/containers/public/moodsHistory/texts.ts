@@ -1,0 +1,9 @@
+// The shown texts of the mood history, in one place.
+
+export const moodsHistoryTexts = {
+  empty: 'هنوز داده ای وارد نشده',
+  day: 'روز',
+  noNote: 'بدون یادداشت',
+  timeDateSeparator: '   |   ',
+  remove: 'حذف',
+} as const;
