@@ -1,0 +1,106 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { FocusRender } from '../../../../components/FocusRender';
+import { Main } from '../../../../components/Main';
+import { SocialNetworks } from '../../../../components/SocialNetworks';
+import { Constants, responsiveHeight, responsiveWidth } from '../../../../constants';
+import { core, useAppSelector } from '../../../../store';
+import { themeColor } from '../../../../theme/colors';
+import { Utils } from '../../../../utils';
+import { AccordionList } from './AccordionList';
+import { GaveBirthButton } from './GaveBirthButton';
+import { PregnancyTopSection } from './PregnancyTopSection';
+import { Slideshow } from './Slideshow';
+import { useStoredScrollOffset } from './useStoredScrollOffset';
+import { weekCardBody, weekCardChevron, weekCardIcon, weekCardTitle } from './weekCardRenderers';
+import { WeekStrip } from './WeekStrip';
+import { WrongDateView } from './WrongDateView';
+
+const { weeks } = Constants.TOVIRA_DATA;
+const WEEK_COUNT = weeks.length;
+const COLUMN = [0] as const;
+
+/** Draws the gave-birth button at the end of the week strip. */
+export const renderFooter = () => <GaveBirthButton />;
+
+/**
+ * The home tab's body in pregnancy mode: the top section, the week strip and the selected week's slide and cards,
+ * the tools, the rate card and the social links, in one scrolling column.
+ */
+function PregnancyPiece() {
+  const { t } = useTranslation();
+  const currentWeek = useAppSelector((state) => core(state).currentWeek);
+
+  // The selection starts at the current week and follows it whenever it is recomputed, dropping the user's pick.
+  const [selected, setSelected] = useState(currentWeek);
+  const [followedWeek, setFollowedWeek] = useState(currentWeek);
+  if (followedWeek !== currentWeek) {
+    setFollowedWeek(currentWeek);
+    setSelected(currentWeek);
+  }
+
+  const { offset, onScroll } = useStoredScrollOffset();
+  const week = selected >= 0 && selected < WEEK_COUNT ? weeks[selected] : undefined;
+  const hasWeek = week !== undefined;
+  const cards = useMemo(() => Utils.generateHomeData(hasWeek, selected), [hasWeek, selected]);
+  const weekText = `${t('label.week')}${Utils.n(selected + 1)}`;
+
+  const renderColumn = useCallback(
+    () => (
+      <View style={styles.column}>
+        <PregnancyTopSection />
+        <WeekStrip weeks={weeks} selectedIndex={selected} currentWeek={currentWeek} onPressWeek={setSelected} renderFooter={renderFooter} />
+        {week ? <Slideshow weekData={week} /> : null}
+        <View style={styles.cardsCard}>
+          <AccordionList
+            data={cards}
+            isRTL
+            showDivider
+            weekText={weekText}
+            animationDuration={200}
+            containerItemStyle={styles.weekCard}
+            customTitle={weekCardTitle}
+            customBody={weekCardBody}
+            customIcon={weekCardChevron}
+            sectionIcon={weekCardIcon}
+          />
+        </View>
+        <SocialNetworks />
+      </View>
+    ),
+    [selected, currentWeek, week, cards, weekText],
+  );
+
+  if (!hasWeek) return <WrongDateView />;
+
+  return (
+    <FocusRender>
+      <Main>
+        <FlatList
+          testID="pregnancy-column"
+          data={COLUMN}
+          keyExtractor={String}
+          renderItem={renderColumn}
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+        />
+      </Main>
+    </FocusRender>
+  );
+}
+
+export const Pregnancy = memo(PregnancyPiece);
+
+const styles = StyleSheet.create({
+  column: { paddingBottom: responsiveHeight(16), gap: responsiveHeight(8) },
+  cardsCard: {
+    backgroundColor: themeColor('color-white'),
+    borderRadius: 12,
+    marginHorizontal: responsiveWidth(8),
+    alignItems: 'center',
+    paddingVertical: responsiveHeight(4),
+  },
+  weekCard: { width: Constants.screenWidth - responsiveWidth(36) },
+});
