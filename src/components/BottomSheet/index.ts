@@ -1,0 +1,1 @@
+export { Modal, SHEET_ANIMATION_MS, type ModalProps } from './Modal';
