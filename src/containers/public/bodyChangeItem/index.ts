@@ -1,0 +1,1 @@
+export { BodyChangeItemScreen } from './BodyChangeItemScreen';

@@ -1,0 +1,1 @@
+export { BODY_CHANGE_TITLE_PREFIX, BodyChangesScreen } from './BodyChangesScreen';
