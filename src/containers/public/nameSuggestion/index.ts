@@ -1,0 +1,1 @@
+export { NameSuggestionScreen } from './NameSuggestionScreen';

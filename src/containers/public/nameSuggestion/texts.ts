@@ -1,0 +1,22 @@
+// The shown texts of the name finder, in one place.
+
+export const nameFinderTexts = {
+  sort: 'مرتب‌سازی',
+  filters: 'فیلتر ها',
+  search: 'جستجو',
+  found: 'نتیجه یافت شد',
+  notFound: 'نتیجه ای یافت نشد!',
+  clearFilters: 'حذف فیلتر ها',
+  applyFilters: 'اعمال فیلتر ها',
+  meaning: 'معنی :',
+  sortBy: 'بر اساس',
+  gender: 'جنسیت',
+  origin: 'ریشه نام',
+  firstLetter: 'حرف ابتدایی نام',
+  genderOriginSeparator: '  |  ',
+} as const;
+
+/** "N نتیجه یافت شد", the number in Latin digits. */
+export function resultCountText(count: number): string {
+  return `${count} ${nameFinderTexts.found}`;
+}
