@@ -1,0 +1,3 @@
+export { Accordion, type AccordionProps } from './Accordion';
+export { renderContent, renderHeader } from './ParamSection';
+export { TextContentDetailsScreen } from './TextContentDetailsScreen';
