@@ -1,0 +1,10 @@
+export { Home, homeBodyFor, type HomeBody } from './Home';
+export { CompleteData } from './CompleteData';
+export { GoToSettingsButton } from './GoToSettingsButton';
+export { BeforePregnancy } from './BeforePregnancy';
+export { ChangeModeAlert } from './ChangeModeAlert';
+export { ToolGrid, type ToolGridProps } from './ToolGrid';
+export { RateUs } from './RateUs';
+export { FloatingButton, type FloatingButtonProps } from './FloatingButton';
+export { SwitchAppModeNotice, checkOpenCount } from './SwitchAppModeNotice';
+export { useUpdateAppOpenCount } from '../../../services/appOpenCount';
