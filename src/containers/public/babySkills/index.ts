@@ -1,0 +1,1 @@
+export { BabySkillsScreen } from './BabySkillsScreen';
