@@ -1,0 +1,1 @@
+export { BabyMilestonesScreen } from './BabyMilestonesScreen';

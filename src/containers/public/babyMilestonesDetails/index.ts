@@ -1,0 +1,1 @@
+export { BabyMilestonesDetailsScreen } from './BabyMilestonesDetailsScreen';
