@@ -5,14 +5,20 @@ import { FocusRender } from '../../../../components/FocusRender';
 import { Main } from '../../../../components/Main';
 import { SocialNetworks } from '../../../../components/SocialNetworks';
 import { Constants, responsiveHeight, responsiveWidth } from '../../../../constants';
+import { ToolMenus } from '../../../../data/ToolMenus';
 import { core, useAppSelector } from '../../../../store';
 import { themeColor } from '../../../../theme/colors';
 import { Utils } from '../../../../utils';
+import { FloatingButton } from '../FloatingButton';
+import { RateUs } from '../RateUs';
+import { SwitchAppModeNotice } from '../SwitchAppModeNotice';
+import { ToolGrid } from '../ToolGrid';
 import { AccordionList } from './AccordionList';
 import { GaveBirthButton } from './GaveBirthButton';
 import { PregnancyTopSection } from './PregnancyTopSection';
 import { Slideshow } from './Slideshow';
-import { useStoredScrollOffset } from './useStoredScrollOffset';
+import { pregnancyTexts as T } from './texts';
+import { shopButtonEnabled, useStoredScrollOffset } from './useStoredScrollOffset';
 import { weekCardBody, weekCardChevron, weekCardIcon, weekCardTitle } from './weekCardRenderers';
 import { WeekStrip } from './WeekStrip';
 import { WrongDateView } from './WrongDateView';
@@ -49,6 +55,7 @@ function PregnancyPiece() {
   const renderColumn = useCallback(
     () => (
       <View style={styles.column}>
+        <SwitchAppModeNotice />
         <PregnancyTopSection />
         <WeekStrip weeks={weeks} selectedIndex={selected} currentWeek={currentWeek} onPressWeek={setSelected} renderFooter={renderFooter} />
         {week ? <Slideshow weekData={week} /> : null}
@@ -66,6 +73,8 @@ function PregnancyPiece() {
             sectionIcon={weekCardIcon}
           />
         </View>
+        <ToolGrid heading={T.toolsHeading} items={ToolMenus.pregnancy} />
+        <RateUs />
         <SocialNetworks />
       </View>
     ),
@@ -86,6 +95,7 @@ function PregnancyPiece() {
           scrollEventThrottle={16}
           onScroll={onScroll}
         />
+        <FloatingButton enabled={shopButtonEnabled(offset)} />
       </Main>
     </FocusRender>
   );

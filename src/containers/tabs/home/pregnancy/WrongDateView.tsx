@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { SocialNetworks } from '../../../../components/SocialNetworks';
 import { Text } from '../../../../components/Text';
 import { responsiveHeight, responsiveWidth } from '../../../../constants';
+import { GoToSettingsButton } from '../GoToSettingsButton';
 
 /** What the pregnancy body shows for a stored date that puts the pregnancy outside its 40 weeks. */
 function WrongDateViewPiece() {
@@ -11,6 +12,7 @@ function WrongDateViewPiece() {
   return (
     <ScrollView testID="wrong-date" contentContainerStyle={styles.content}>
       <Text style={styles.text}>{t('label.wrong.date')}</Text>
+      <GoToSettingsButton />
       <SocialNetworks />
     </ScrollView>
   );

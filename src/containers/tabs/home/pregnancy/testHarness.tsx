@@ -19,6 +19,13 @@ import {
 
 // Shared by the home bodies' screen tests: an own store and a stack with the alert layer above the body.
 
+// The alert layer is handed the element it shows, by design; the navigator's notice about that says nothing new.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('Non-serializable values were found in the navigation state')) return;
+  warn(...args);
+});
+
 const rootReducer = combineReducers({
   core: coreReducer,
   checkList: checkListReducer,

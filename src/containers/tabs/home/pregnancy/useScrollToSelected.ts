@@ -5,15 +5,15 @@ const RETRY_DELAY_MS = 350;
 const MAX_RETRIES = 10;
 
 type ScrollableToIndex = {
-  scrollToIndex(params: { index: number; animated?: boolean; viewPosition?: number }): void;
+  scrollToIndex(params: { index: number; animated?: boolean; viewPosition?: number; viewOffset?: number }): void;
 };
 
 /**
- * Scrolls a strip, animated, until the item at `index` stands at its start, on first display and whenever
+ * Scrolls a strip, animated, until the item at `index` stands at its start (`viewOffset` from it), on first display and whenever
  * `index` changes. When the list cannot scroll there yet it asks again 350 ms later; the timer goes with
  * the strip, so nothing touches a list that is gone.
  */
-export function useScrollToSelected(listRef: RefObject<ScrollableToIndex | null>, index: number | null) {
+export function useScrollToSelected(listRef: RefObject<ScrollableToIndex | null>, index: number | null, viewOffset = 0) {
   const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const retries = useRef(0);
 
@@ -25,12 +25,12 @@ export function useScrollToSelected(listRef: RefObject<ScrollableToIndex | null>
   const scrollTo = useCallback(
     (target: number) => {
       try {
-        listRef.current?.scrollToIndex({ index: target, animated: true, viewPosition: 0 });
+        listRef.current?.scrollToIndex({ index: target, animated: true, viewPosition: 0, viewOffset });
       } catch {
         // A list that is not laid out yet reports the failure through onScrollToIndexFailed.
       }
     },
-    [listRef],
+    [listRef, viewOffset],
   );
 
   useEffect(() => {

@@ -1,0 +1,2 @@
+export { AfterPregnancy, AfterPregnancy as BabyCareBody } from './AfterPregnancy';
+export { AfterPregnancyTopSection } from './AfterPregnancyTopSection';
