@@ -1,0 +1,1 @@
+export { EyeColorPredictionScreen } from './EyeColorPredictionScreen';
