@@ -1,5 +1,6 @@
 import { Animated } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { babyGreetingAnimation } from '../../babyCare/babyGreetingAnimation';
 import { CountdownAnimation } from './countdownClock';
 import { messageBubbleAnimation } from './messageBubble';
 import { pregnancyGreetingAnimation } from './pregnancyGreeting';
@@ -10,6 +11,7 @@ const animations: readonly [string, VectorAnimation][] = [
   ['countdown clock', CountdownAnimation],
   ['message bubble', messageBubbleAnimation],
   ['pregnancy greeting', pregnancyGreetingAnimation],
+  ['baby-care greeting', babyGreetingAnimation],
 ];
 
 const propertiesOf = (animation: VectorAnimation) =>
