@@ -1,0 +1,1 @@
+export { BabyGamesScreen } from './BabyGamesScreen';
