@@ -91,7 +91,7 @@ describe('MoodsHistory', () => {
   });
 
   it('shows the empty text at once when the only record is removed', async () => {
-    const store = await showHistory([record(new Date(), 4)]);
+    const store = await showHistory([record(new Date().toISOString(), 4)]);
     await fireEvent.press(screen.getByLabelText(texts.remove));
     expect(store.getState().core.moods).toEqual([]);
     expect(screen.getByText(texts.empty)).toBeTruthy();
