@@ -39,6 +39,11 @@ export type AnalyticsEvents = {
   open_tools_item: { readonly title: string };
   open_mag_item: { readonly title: string };
   open_body_changes_item: { readonly title: string };
+  click_on_telegram_group: NoParams;
+  click_on_eitaa_group: NoParams;
+  click_on_telegram_store_group: NoParams;
+  click_on_eitaa_store_group: NoParams;
+  click_on_instagram_store_group: NoParams;
   click_on_rate_home: NoParams;
   slider_slide_home: NoParams;
   open_body_condition: WeekCardParams;
