@@ -61,7 +61,7 @@ export function Mag({ navigation, route }: StackScreenProps<RootStackParamList, 
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => handleChipPress(item)}
         style={[to1, styles.chip, selected ? styles.selectedChip : styles.chipOff]}
       >

@@ -20,7 +20,7 @@ export function Accordion<Section>({ sections, activeSection, onChange, renderHe
           <Fragment key={index}>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ expanded: isActive }}
+              aria-expanded={isActive}
               onPress={() => onChange(isActive ? null : index)}
             >
               {renderHeader(section, index, isActive)}

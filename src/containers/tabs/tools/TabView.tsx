@@ -105,7 +105,7 @@ function TabViewPiece({ index = 0, routes, scenes, onIndexChange, scrollEnabled 
           key={route.key}
           testID={`tab-${route.key}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: page === index }}
+          aria-selected={page === index}
           onPress={() => pressTab(page)}
           style={[styles.tab, { width: tabWidth }]}
         >
@@ -120,7 +120,7 @@ function TabViewPiece({ index = 0, routes, scenes, onIndexChange, scrollEnabled 
     <View {...rest} style={[styles.container, style]} onLayout={handleLayout}>
       <View style={styles.barBox}>
         {scrollEnabled ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <ScrollView testID="tab-bar-scroll" horizontal showsHorizontalScrollIndicator={false}>
             {tabs}
           </ScrollView>
         ) : (
