@@ -13,6 +13,9 @@ import { NotificationCenterScreen } from '../containers/public/notificationCente
 import { VaccinesScreen } from '../containers/public/vaccines';
 import { FetusGrowthStepsScreen } from '../containers/public/fetusGrowthSteps';
 import { PregnancyMonthsTableScreen } from '../containers/public/pregnancyMonthsTable';
+import { LogMood } from '../containers/public/logMood';
+import { MoodsHistory } from '../containers/public/moodsHistory';
+import { NameSuggestionScreen } from '../containers/public/nameSuggestion';
 import { PendingScreen } from '../containers/public/pending';
 import { ShowTextScreen } from '../containers/public/showText';
 import { SplashScreen } from '../containers/public/splash';
@@ -83,8 +86,8 @@ const Screens = memo(function Screens() {
       <Stack.Screen name="postScreen" component={PendingScreen} />
       <Stack.Screen name="voiceScreen" component={PendingScreen} />
       <Stack.Screen name="showTextScreen" component={ShowTextScreen} />
-      <Stack.Screen name="nameSuggestionScreen" component={PendingScreen} />
-      <Stack.Screen name="logMood" component={PendingScreen} />
+      <Stack.Screen name="nameSuggestionScreen" component={NameSuggestionScreen} />
+      <Stack.Screen name="logMood" component={LogMood} />
       <Stack.Screen name="mag" component={PendingScreen} />
       <Stack.Screen name="textContentDetails" component={PendingScreen} />
       <Stack.Screen name="textContentPreview" component={PendingScreen} />
@@ -101,7 +104,7 @@ const Screens = memo(function Screens() {
       <Stack.Screen name="babyMilestones" component={PendingScreen} />
       <Stack.Screen name="babyMilestonesDetails" component={PendingScreen} />
       <Stack.Screen name="babyGames" component={PendingScreen} />
-      <Stack.Screen name="moodsHistory" component={PendingScreen} options={fixedTitle('تاریخچه احساسات و یادداشت‌ها')} />
+      <Stack.Screen name="moodsHistory" component={MoodsHistory} options={fixedTitle('تاریخچه احساسات و یادداشت ها')} />
       <Stack.Screen name="settingsScreen" component={PendingScreen} options={fixedTitle('تنظیمات')} />
       <Stack.Screen name="tabs" component={Tabs} options={noHeader} />
     </Stack.Navigator>
