@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Pressable,
@@ -83,7 +83,10 @@ function TabViewPiece({ index = 0, routes, scenes, onIndexChange, scrollEnabled 
     [settle],
   );
 
-  const handleScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false, listener: onScroll });
+  const handleScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false, listener: onScroll }),
+    [scrollX, onScroll],
+  );
 
   const handleLayout = (event: LayoutChangeEvent) => {
     onLayout?.(event);
