@@ -1,0 +1,1 @@
+export { DirectToLinksWithCtaScreen } from './DirectToLinksWithCtaScreen';
