@@ -16,6 +16,12 @@ import { PregnancyMonthsTableScreen } from '../containers/public/pregnancyMonths
 import { LogMood } from '../containers/public/logMood';
 import { MoodsHistory } from '../containers/public/moodsHistory';
 import { NameSuggestionScreen } from '../containers/public/nameSuggestion';
+import { Mag } from '../containers/public/mag';
+import { PostScreen } from '../containers/public/postScreen';
+import { TextContentPreviewScreen } from '../containers/public/textContentPreview';
+import { TextContentDetailsScreen } from '../containers/public/textContentDetails';
+import { BodyChangesScreen } from '../containers/public/bodyChanges';
+import { BodyChangeItemScreen } from '../containers/public/bodyChangeItem';
 import { PendingScreen } from '../containers/public/pending';
 import { ShowTextScreen } from '../containers/public/showText';
 import { SplashScreen } from '../containers/public/splash';
@@ -31,6 +37,8 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 const stackDefaults: StackNavigationOptions = {
   title: '',
+  // On the web a card otherwise grows with its content and leaves the page to scroll, which the app's page does not.
+  cardStyle: { flex: 1 },
   headerStyle: {
     backgroundColor: themeColor('color-white'),
     shadowRadius: 4,
@@ -83,22 +91,22 @@ const Screens = memo(function Screens() {
       <Stack.Screen name="acceptRulesScreen" component={AcceptRulesScreen} options={noHeader} />
       <Stack.Screen name="webViewScreen" component={WebViewScreen} options={webViewOptions} />
       <Stack.Screen name="notificationCenterScreen" component={NotificationCenterScreen} />
-      <Stack.Screen name="postScreen" component={PendingScreen} />
+      <Stack.Screen name="postScreen" component={PostScreen} />
       <Stack.Screen name="voiceScreen" component={PendingScreen} />
       <Stack.Screen name="showTextScreen" component={ShowTextScreen} />
       <Stack.Screen name="nameSuggestionScreen" component={NameSuggestionScreen} />
       <Stack.Screen name="logMood" component={LogMood} />
-      <Stack.Screen name="mag" component={PendingScreen} />
-      <Stack.Screen name="textContentDetails" component={PendingScreen} />
-      <Stack.Screen name="textContentPreview" component={PendingScreen} />
+      <Stack.Screen name="mag" component={Mag} />
+      <Stack.Screen name="textContentDetails" component={TextContentDetailsScreen} />
+      <Stack.Screen name="textContentPreview" component={TextContentPreviewScreen} />
       <Stack.Screen name="CheckList" component={PendingScreen} />
       <Stack.Screen name="directToLinksWithCta" component={PendingScreen} />
       <Stack.Screen name="vaccines" component={VaccinesScreen} />
       <Stack.Screen name="fetusGrowthSteps" component={FetusGrowthStepsScreen} />
       <Stack.Screen name="pregnancyMonthsTable" component={PregnancyMonthsTableScreen} />
       <Stack.Screen name="eyeColorPrediction" component={PendingScreen} />
-      <Stack.Screen name="bodyChanges" component={PendingScreen} />
-      <Stack.Screen name="bodyChangeItem" component={PendingScreen} />
+      <Stack.Screen name="bodyChanges" component={BodyChangesScreen} />
+      <Stack.Screen name="bodyChangeItem" component={BodyChangeItemScreen} />
       <Stack.Screen name="contactUs" component={ContactUsScreen} />
       <Stack.Screen name="babySkills" component={PendingScreen} />
       <Stack.Screen name="babyMilestones" component={PendingScreen} />

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { PendingTab } from '../../containers/public/pending';
 import { Profile } from '../../containers/tabs/profile';
+import { Tools } from '../../containers/tabs/tools';
 import type { TabParamList } from '../types';
 import { ModePill } from './ModePill';
 import { TabBarComponent } from './TabBar';
@@ -15,7 +16,7 @@ export function Tabs() {
   return (
     <Tab.Navigator initialRouteName="home" backBehavior="initialRoute" tabBar={TabBarComponent}>
       <Tab.Screen name="profile" component={Profile} options={tabHeaderOptions(t('tab.profile'))} />
-      <Tab.Screen name="tools" component={PendingTab} options={{ headerShown: false, title: 'ابزار ها' }} />
+      <Tab.Screen name="tools" component={Tools} options={{ headerShown: false, title: 'ابزار ها' }} />
       <Tab.Screen name="home" component={PendingTab} options={tabHeaderOptions(() => <ModePill />)} />
     </Tab.Navigator>
   );
