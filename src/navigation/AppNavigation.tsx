@@ -53,7 +53,7 @@ const modalGroupOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
   headerShown: false,
   cardOverlayEnabled: false,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { flex: 1, backgroundColor: 'transparent' },
   cardStyleInterpolator: ({ current }: StackCardInterpolationProps) => ({
     cardStyle: {
       opacity: current.progress.interpolate({ inputRange: [0, 0.25, 0.5, 0.75, 1], outputRange: [0, 0.7, 0.8, 0.9, 1] }),
