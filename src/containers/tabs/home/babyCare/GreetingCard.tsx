@@ -22,9 +22,9 @@ function GreetingCardPiece({ ageInDays, babyName }: GreetingCardProps) {
       <VectorLoop animation={babyGreetingAnimation} height={responsiveHeight(160)} fitWidth />
       {ageInDays !== null ? (
         <Text testID="age-sentence" style={styles.sentence}>
-          {ageSentenceOf(ageInDays, babyName).map((piece, i) => (
-            <Text key={i} style={piece.bold ? styles.number : styles.sentence}>
-              {piece.text}
+          {ageSentenceOf(ageInDays, babyName).map((part, i) => (
+            <Text key={i} style={part.bold ? styles.number : styles.sentence}>
+              {part.text}
             </Text>
           ))}
         </Text>

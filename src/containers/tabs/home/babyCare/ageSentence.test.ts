@@ -1,8 +1,8 @@
 import { ageSentenceOf } from './ageSentence';
 
 const plain = (text: string) => text.replace(/\u200c/g, '');
-const sentence = (day: number, name = '') => plain(ageSentenceOf(day, name).map((piece) => piece.text).join(''));
-const boldOf = (day: number) => ageSentenceOf(day, '').filter((piece) => piece.bold).map((piece) => piece.text);
+const sentence = (day: number, name = '') => plain(ageSentenceOf(day, name).map((part) => part.text).join(''));
+const boldOf = (day: number) => ageSentenceOf(day, '').filter((part) => part.bold).map((part) => part.text);
 
 describe('the age sentence', () => {
   it.each([

@@ -35,7 +35,7 @@ export function givenName(name: string | null | undefined): string | null {
   return trimmed.length > 1 ? trimmed : null;
 }
 
-/** The weeks and days passed, as in "1 هفته و 1 روز " (pieces a, b and c of the count-up sentence). */
+/** The weeks and days passed, as in "1 هفته و 1 روز " (the opening of the count-up sentence). */
 function elapsedPieces(day: number): string {
   const { elapsedWeeks, elapsedDays } = pregnancyFigures(day);
   const weeks = elapsedWeeks === 0 ? '' : `${elapsedWeeks}${T.weeksUnit}`;
