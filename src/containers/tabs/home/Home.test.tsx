@@ -96,6 +96,12 @@ describe('the home body', () => {
     expect(routes()).toEqual(['tabs', 'settingsScreen']);
   });
 
+  it('shows the baby-care body in that mode, even with pregnancy figures stored', async () => {
+    await showHome({ appShowingMode: appShowingModes.afterPregnancy, currentDay: '120', currentWeek: 17 });
+    expect(screen.getByTestId('birthday-notice')).toBeTruthy();
+    expect(routes()).toEqual(['tabs']);
+  });
+
   it('shows the trying-to-conceive tools in that mode, without a trip to the settings', async () => {
     await showHome({ appShowingMode: appShowingModes.beforePregnancy });
     expect(screen.getByText('ابزار های اقدام به بارداری')).toBeTruthy();
@@ -133,7 +139,7 @@ describe('the notification bell', () => {
 
   it('reports the press, then opens the notification centre', async () => {
     await showHome({ appShowingMode: appShowingModes.beforePregnancy });
-    await fireEvent.press(screen.getByLabelText('Notification'));
+    await fireEvent.press(screen.getByLabelText('پیام‌ها'));
     await settle();
     expect(calls).toEqual(['click_on_notification_center', 'notificationCenterScreen']);
     expect(routes()).toEqual(['tabs', 'notificationCenterScreen']);

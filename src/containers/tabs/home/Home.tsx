@@ -1,5 +1,4 @@
 import { memo, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -9,7 +8,7 @@ import { useUpdateAppOpenCount } from '../../../services/appOpenCount';
 import { useHandleNotifications, useUpdateFcmToken } from '../../../services/notificationIntake';
 import { useCheckDates } from '../../../services/useCheckDates';
 import { core, notification, useAppSelector, type CoreState } from '../../../store';
-import { themeColor } from '../../../theme/colors';
+import { BabyCareBody } from './babyCare';
 import { BeforePregnancy } from './BeforePregnancy';
 import { CompleteData } from './CompleteData';
 import { NotificationBell, unreadCount } from './NotificationBell';
@@ -25,11 +24,6 @@ export function homeBodyFor({ appShowingMode, currentDay, currentWeek }: Pick<Co
   if (appShowingMode === appShowingModes.beforePregnancy) return 'beforePregnancy';
   if (appShowingMode === appShowingModes.pregnancy || (Number(currentDay) > 0 && currentWeek > 0)) return 'pregnancy';
   return 'completeData';
-}
-
-/** Keeps the baby-care body's place until that body is in the app. */
-function BabyCarePending() {
-  return <View style={styles.pending} />;
 }
 
 /**
@@ -64,7 +58,7 @@ function HomeScreen({ navigation }: Props) {
 
   switch (homeBodyFor(coreState)) {
     case 'afterPregnancy':
-      return <BabyCarePending />;
+      return <BabyCareBody />;
     case 'beforePregnancy':
       return <BeforePregnancy />;
     case 'pregnancy':
@@ -75,7 +69,3 @@ function HomeScreen({ navigation }: Props) {
 }
 
 export const Home = memo(HomeScreen);
-
-const styles = StyleSheet.create({
-  pending: { flex: 1, backgroundColor: themeColor('color-basic-200') },
-});

@@ -23,7 +23,7 @@ export type NotificationBellProps = { readonly unread: number };
 /** The home header's bell, with the number of unread messages on a red badge. */
 function Bell({ unread }: NotificationBellProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Notification" hitSlop={8} style={styles.bell} onPress={openNotificationCenter}>
+    <Pressable accessibilityRole="button" accessibilityLabel="پیام‌ها" hitSlop={8} style={styles.bell} onPress={openNotificationCenter}>
       <ToviraSvg name="Notification" size={24} color={themeColor('text-1')} />
       {unread !== 0 ? (
         <View testID="notification-badge" style={styles.badge}>
