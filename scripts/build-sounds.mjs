@@ -908,7 +908,7 @@ function build(name, work) {
   const wav = join(work, `${name}.wav`);
   soxFloat(['-b', '16', '-e', 'signed-integer', wav], Buffer.from(Float32Array.from(x).buffer));
   const mp3 = join(OUT_DIR, `${name}.mp3`);
-  execFileSync('lame', ['--quiet', '-m', 'm', '-V', '7', '-b', '8', '-B', '64', '--lowpass', String(sound.band), '--noreplaygain', wav, mp3]);
+  execFileSync('lame', ['--quiet', '-m', 'm', '-V', '5', '-b', '8', '-B', '64', '--resample', '16', '--lowpass', String(sound.band), '--noreplaygain', wav, mp3]);
   return readFileSync(mp3).length;
 }
 
