@@ -41,7 +41,7 @@ const records = BabyData.milestonse;
 describe('BabyMilestonesScreen', () => {
   it('lists one card per period in stored order under the title at 16/600', async () => {
     await openList({ title: 'نقاط عطف', data: records });
-    const list = screen.getByTestId('milestones-list');
+    const list = screen.getByTestId('preview-list');
     const cards = within(list).getAllByRole('button');
     expect(cards.map((card) => within(card).getByText(/./).props.children)).toEqual(records.map((record) => record.title));
     expect(StyleSheet.flatten(within(list).getByText(records[0].title).props.style)).toMatchObject({ fontSize: 18, fontFamily: fonts['800'] });
@@ -62,7 +62,7 @@ describe('BabyMilestonesScreen', () => {
     await fireEvent.press(screen.getAllByRole('button', { name: 'بازگشت' }).at(-1)!);
     await settle();
     expect(screen.queryByTestId('milestone-details')).toBeNull();
-    expect(screen.getByTestId('milestones-list')).toBeTruthy();
+    expect(screen.getByTestId('preview-list')).toBeTruthy();
   });
 
   it('opens a period without items as an empty page under its title', async () => {
@@ -85,6 +85,6 @@ describe('BabyMilestonesScreen', () => {
   it('opened without params lists the built-in periods under the tile name', async () => {
     await openList();
     expect(screen.getByText(MILESTONES_FALLBACK_TITLE)).toBeTruthy();
-    expect(within(screen.getByTestId('milestones-list')).getAllByRole('button')).toHaveLength(records.length);
+    expect(within(screen.getByTestId('preview-list')).getAllByRole('button')).toHaveLength(records.length);
   });
 });

@@ -1,21 +1,19 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { FocusRender } from '../../../components/FocusRender';
-import { responsiveHeight } from '../../../constants';
 import { BabyData } from '../../../data/BabyData';
 import type { MilestoneRecord } from '../../../data/baby/milestones';
 import type { RootStackParamList } from '../../../navigation/types';
 import { cutTitle, useScreenHeader } from '../../../navigation/useScreenHeader';
-import { themeColor } from '../../../theme/colors';
-import { PreviewCard } from './PreviewCard';
+import { PreviewList } from '../textContentPreview/PreviewList';
 
 /** The header of the list when it is opened without a title, as a push message opens it: its tile's name. */
 export const MILESTONES_FALLBACK_TITLE = 'نقاط عطف';
 
 type Props = StackScreenProps<RootStackParamList, 'babyMilestones'>;
 
-/** The milestone periods of the first year as cards; a card opens the period's milestones. */
+/** The milestone periods of the first year as the text-content cards; a card opens the period's milestones. */
 export function BabyMilestonesScreen({ navigation, route }: Props) {
   const params = route.params;
   // Opened without params, the list shows the built-in periods rather than an empty page.
@@ -29,27 +27,13 @@ export function BabyMilestonesScreen({ navigation, route }: Props) {
     [navigation],
   );
 
-  const renderCard: ListRenderItem<MilestoneRecord> = ({ item }) => (
-    <PreviewCard title={item.title} onPress={() => handlePressPreviewItem(item)} />
-  );
-
   return (
     <FocusRender>
-      <FlatList
-        testID="milestones-list"
-        data={records}
-        keyExtractor={(record) => String(record.id)}
-        renderItem={renderCard}
-        showsVerticalScrollIndicator={false}
-        style={styles.page}
-        contentContainerStyle={styles.content}
-      />
+      <PreviewList items={records} onPressItem={handlePressPreviewItem} />
     </FocusRender>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: themeColor('color-basic-200') },
-  content: { alignItems: 'center', paddingVertical: responsiveHeight(16) },
   title: { fontSize: 16, fontWeight: '600' },
 });
