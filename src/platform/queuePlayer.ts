@@ -22,6 +22,9 @@ export type RemoteControls = {
 // Handlers are kept per event name; each one is only ever called with the payload of its own event.
 type AnyHandler = (payload: never) => void;
 
+/** Milliseconds between the audio library's reports while a sound plays. */
+const PROGRESS_INTERVAL = 500;
+
 function artworkUrl(artwork: TrackSource): string | undefined {
   if (typeof artwork === 'string') return artwork;
   try {
@@ -124,7 +127,10 @@ export function createQueuePlayer(remote?: RemoteControls): TrackPlayer {
 
   function onStatus(status: AudioStatus): void {
     if (status.error) emit(PlayerEvent.PlaybackError, { message: status.error });
-    if (status.playing && !status.didJustFinish) endArmed = true;
+    if (status.playing && !status.didJustFinish) {
+      endArmed = true;
+      emit(PlayerEvent.PlaybackProgress, { position: status.currentTime });
+    }
     if (status.didJustFinish && endArmed && current !== undefined) {
       endArmed = false;
       if (current + 1 < queue.length) {
@@ -161,7 +167,7 @@ export function createQueuePlayer(remote?: RemoteControls): TrackPlayer {
       if (player) throw new Error('The player has been set up already.');
       // Sleep sounds go on with the screen off and in silent mode, and take the sound over from other apps.
       await setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: true, interruptionMode: 'doNotMix' });
-      const audio = createAudioPlayer(null, { updateInterval: 500 });
+      const audio = createAudioPlayer(null, { updateInterval: PROGRESS_INTERVAL });
       audio.addListener('playbackStatusUpdate', onStatus);
       player = audio;
     },

@@ -33,6 +33,8 @@ export const PlayerEvent = {
   PlaybackError: 'playback-error',
   PlaybackTrackChanged: 'playback-track-changed',
   PlaybackQueueEnded: 'playback-queue-ended',
+  /** Comes about twice a second while a sound plays, also while the app is in the background. */
+  PlaybackProgress: 'playback-progress',
   RemotePlay: 'remote-play',
   RemotePause: 'remote-pause',
   RemoteNext: 'remote-next',
@@ -56,6 +58,8 @@ export type EventPayloads = {
   /** `nextTrack` is null when the queue has run out after `track`. */
   'playback-track-changed': { readonly track: number | null; readonly nextTrack: number | null };
   'playback-queue-ended': { readonly track: number };
+  /** Seconds into the current entry. */
+  'playback-progress': { readonly position: number };
   'remote-play': Record<string, never>;
   'remote-pause': Record<string, never>;
   'remote-next': Record<string, never>;

@@ -44,6 +44,8 @@ export type AnalyticsEvents = {
   click_on_telegram_store_group: NoParams;
   click_on_eitaa_store_group: NoParams;
   click_on_instagram_store_group: NoParams;
+  play_voice: { readonly selectedVoice: string | null; readonly selectedTimeLimit: number | null };
+  pause_voice: { readonly selectedVoice: string | null; readonly selectedTimeLimit: number | null };
   click_on_rate_home: NoParams;
   slider_slide_home: NoParams;
   open_body_condition: WeekCardParams;
