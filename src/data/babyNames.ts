@@ -2639,7 +2639,7 @@ export const babyNames: readonly BabyNameRecord[] = [
   { id: 2625, name: "مهرشاد", gender: "پسرانه", country: "فارسی", description: "شاد از مهر" },
   { id: 2626, name: "مهرشید", gender: "دخترانه", country: "فارسی", description: "روشنایی خورشید" },
   { id: 2627, name: "مهرعلی", gender: "پسرانه", country: "فارسی", description: "مهر و دوستی علی (ع)" },
-  { id: 2628, name: "مهرک", gender: "پسرانه", country: "فارسی", description: "خورشید کوچک؛ نام چند فرمانروای ایرانی در آغاز روزگار ساسانیان" },
+  { id: 2628, name: "مهرک", gender: "پسرانه", country: "فارسی", description: "خورشید کوچک؛ نام فرمانروایی ایرانی در آغاز روزگار ساسانیان" },
   { id: 2629, name: "مهرگان", gender: "دخترانه و پسرانه", country: "فارسی", description: "نام جشن کهن ایرانی در ماه مهر، جشن سپاس و مهربانی" },
   { id: 2630, name: "مهرناز", gender: "دخترانه", country: "فارسی", description: "ناز و مهر" },
   { id: 2631, name: "مهرنگار", gender: "دخترانه", country: "فارسی", description: "نگار مهربان" },
