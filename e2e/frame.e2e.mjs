@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import { assert, assertEqual } from './assert.mjs';
 
 const accepted = JSON.stringify({
-  core: JSON.stringify({ rulesAccepted: true }),
+  core: JSON.stringify({ rulesAccepted: true, appShowingMode: 1 }),
   _persist: JSON.stringify({ version: 3, rehydrated: true }),
 });
 
@@ -20,7 +20,7 @@ export default async function frameScreens(page, baseUrl, { screenshots }) {
     if (!localStorage.getItem('root')) localStorage.setItem('root', state);
   }, accepted);
   await page.goto(baseUrl);
-  await page.getByText('ابزار ها').waitFor({ timeout: 8000 });
+  await page.getByText('ابزار ها', { exact: true }).waitFor({ timeout: 8000 });
 
   await page.getByText('پروفایل').last().click();
   await page.getByText('تماس با ما').first().waitFor();
@@ -45,7 +45,11 @@ export default async function frameScreens(page, baseUrl, { screenshots }) {
     'home<splashScreen profile<home showTextScreen<profile profile<showTextScreen contactUs<profile',
     'screen views',
   );
-  assertEqual(eventsOf(calls).join(' '), 'click_on_privacy_policy_profile click_on_call_us_profile', 'events');
+  assertEqual(
+    eventsOf(calls).join(' '),
+    'notification_click_quit_state click_on_privacy_policy_profile click_on_call_us_profile',
+    'events',
+  );
   for (const call of calls) {
     const text = JSON.stringify(call.params ?? {});
     assert(!/[\u0600-\u06ff]/.test(text) || call.name === 'open_tools_item', `no user text in analytics: ${text}`);

@@ -26,18 +26,28 @@ export default async function navigation(page, baseUrl, { screenshots }) {
   assertEqual((await screenViews(page)).join(' '), 'acceptRulesScreen<splashScreen', 'first screen view');
 
   await enter.click();
-  await page.getByText('ابزار ها').waitFor();
+  // With no stage chosen yet, the home tab sends the user on to the settings.
+  await page.getByText('ذخیره و بازگشت').waitFor({ timeout: 8000 });
   assert((await events(page)).includes('click_on_accept_rules'), 'accepting sends its event');
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: join(screenshots, 'settings.png') });
+  await page.getByLabel('بازگشت').last().click();
+  await page.getByText('ابزار ها', { exact: true }).waitFor();
+  await page.waitForTimeout(600);
   await page.screenshot({ path: join(screenshots, 'home.png') });
 
   await page.getByText('پروفایل').last().click();
   await page.waitForTimeout(400);
-  await page.getByText('ابزار ها').click();
+  await page.getByText('ابزار ها', { exact: true }).click();
   await page.waitForTimeout(400);
   await page.getByText('خانه').click();
   await page.waitForTimeout(400);
   const views = (await screenViews(page)).slice(1).join(' ');
-  assertEqual(views, 'home<acceptRulesScreen profile<home tools<profile home<tools', 'one screen view per tab switch');
+  assertEqual(
+    views,
+    'settingsScreen<acceptRulesScreen home<settingsScreen profile<home tools<profile home<tools',
+    'one screen view per change of screen',
+  );
 
   await page.getByText('توویرا', { exact: true }).click();
   await page.waitForTimeout(800);
@@ -48,6 +58,7 @@ export default async function navigation(page, baseUrl, { screenshots }) {
   assertEqual(afterModal[afterModal.length - 1], 'home<modal', 'closing the alert layer reports home');
 
   await page.reload();
-  await page.getByText('ابزار ها').waitFor({ timeout: 8000 });
+  // Still without a stage, the restarted app goes from the splash through the home tab to the settings.
+  await page.getByText('ذخیره و بازگشت').waitFor({ timeout: 8000 });
   assertEqual(await page.getByText('ورود به توویرا').count(), 0, 'the rules are not asked again after a restart');
 }

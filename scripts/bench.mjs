@@ -28,7 +28,7 @@ const median = (values) => {
 };
 
 const accepted = JSON.stringify({
-  core: JSON.stringify({ rulesAccepted: true }),
+  core: JSON.stringify({ rulesAccepted: true, appShowingMode: 1 }),
   _persist: JSON.stringify({ version: 3, rehydrated: true }),
 });
 
@@ -48,7 +48,7 @@ for (let run = 0; run < runs; run += 1) {
   await page.goto(url);
   await page.getByText('توویرا').first().waitFor();
   firstScreen.push(await page.evaluate(() => performance.now()));
-  await page.getByText('ابزار ها').waitFor({ timeout: 15000 });
+  await page.getByText('ابزار ها', { exact: true }).waitFor({ timeout: 15000 });
   tabsAfterSplash.push((await page.evaluate(() => performance.now())) - SPLASH_MS);
   heap.push(await page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0));
   await context.close();

@@ -29,6 +29,8 @@ const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 describe('AppNavigation', () => {
   it('goes from the splash to the rules, then the tabs, and reports each screen once', async () => {
     const views = jest.spyOn(Analytics, 'screenTrack');
+    // With a stage chosen the home tab stays in front instead of opening the settings.
+    await act(() => void store.dispatch(setAppShowingMode(1)));
     await render(
       <Provider store={store}>
         <AppNavigation />
@@ -54,7 +56,6 @@ describe('AppNavigation', () => {
     await wait(500);
     expect(NavigationService.getCurrentRouteName()).toBe('home');
 
-    await act(() => void store.dispatch(setAppShowingMode(1)));
     await fireEvent.press(screen.getByText('توویرا | بارداری'));
     await wait(1000);
     expect(NavigationService.getCurrentRouteName()).toBe('modal');

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackCardInterpolationProps, type StackNavigationOptions } from '@react-navigation/stack';
 import Toast from 'react-native-toast-message';
@@ -22,6 +22,14 @@ import { TextContentPreviewScreen } from '../containers/public/textContentPrevie
 import { TextContentDetailsScreen } from '../containers/public/textContentDetails';
 import { BodyChangesScreen } from '../containers/public/bodyChanges';
 import { BodyChangeItemScreen } from '../containers/public/bodyChangeItem';
+import { SettingsScreen } from '../containers/public/settings';
+import { BabyMilestonesScreen } from '../containers/public/babyMilestones';
+import { BabyMilestonesDetailsScreen } from '../containers/public/babyMilestonesDetails';
+import { CheckListScreen } from '../containers/public/checkList';
+import { BabySkillsScreen } from '../containers/public/babySkills';
+import { BabyGamesScreen } from '../containers/public/babyGames';
+import { EyeColorPredictionScreen } from '../containers/public/eyeColorPrediction';
+import { DirectToLinksWithCtaScreen } from '../containers/public/directToLinksWithCta';
 import { PendingScreen } from '../containers/public/pending';
 import { ShowTextScreen } from '../containers/public/showText';
 import { SplashScreen } from '../containers/public/splash';
@@ -37,7 +45,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 const stackDefaults: StackNavigationOptions = {
   title: '',
-  // On the web a card otherwise grows with its content and leaves the page to scroll, which the app's page does not.
+  // On the web a card drawn with its own header grows with its content and leaves the scrolling to the page,
+  // which the app's page does not do; with the floating header every card keeps the column's height.
+  headerMode: Platform.OS === 'web' ? 'float' : 'screen',
   cardStyle: { flex: 1 },
   headerStyle: {
     backgroundColor: themeColor('color-white'),
@@ -99,21 +109,21 @@ const Screens = memo(function Screens() {
       <Stack.Screen name="mag" component={Mag} />
       <Stack.Screen name="textContentDetails" component={TextContentDetailsScreen} />
       <Stack.Screen name="textContentPreview" component={TextContentPreviewScreen} />
-      <Stack.Screen name="CheckList" component={PendingScreen} />
-      <Stack.Screen name="directToLinksWithCta" component={PendingScreen} />
+      <Stack.Screen name="CheckList" component={CheckListScreen} />
+      <Stack.Screen name="directToLinksWithCta" component={DirectToLinksWithCtaScreen} />
       <Stack.Screen name="vaccines" component={VaccinesScreen} />
       <Stack.Screen name="fetusGrowthSteps" component={FetusGrowthStepsScreen} />
       <Stack.Screen name="pregnancyMonthsTable" component={PregnancyMonthsTableScreen} />
-      <Stack.Screen name="eyeColorPrediction" component={PendingScreen} />
+      <Stack.Screen name="eyeColorPrediction" component={EyeColorPredictionScreen} />
       <Stack.Screen name="bodyChanges" component={BodyChangesScreen} />
       <Stack.Screen name="bodyChangeItem" component={BodyChangeItemScreen} />
       <Stack.Screen name="contactUs" component={ContactUsScreen} />
-      <Stack.Screen name="babySkills" component={PendingScreen} />
-      <Stack.Screen name="babyMilestones" component={PendingScreen} />
-      <Stack.Screen name="babyMilestonesDetails" component={PendingScreen} />
-      <Stack.Screen name="babyGames" component={PendingScreen} />
+      <Stack.Screen name="babySkills" component={BabySkillsScreen} />
+      <Stack.Screen name="babyMilestones" component={BabyMilestonesScreen} />
+      <Stack.Screen name="babyMilestonesDetails" component={BabyMilestonesDetailsScreen} />
+      <Stack.Screen name="babyGames" component={BabyGamesScreen} />
       <Stack.Screen name="moodsHistory" component={MoodsHistory} options={fixedTitle('تاریخچه احساسات و یادداشت ها')} />
-      <Stack.Screen name="settingsScreen" component={PendingScreen} options={fixedTitle('تنظیمات')} />
+      <Stack.Screen name="settingsScreen" component={SettingsScreen} />
       <Stack.Screen name="tabs" component={Tabs} options={noHeader} />
     </Stack.Navigator>
   );

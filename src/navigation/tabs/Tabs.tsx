@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
-import { PendingTab } from '../../containers/public/pending';
+import { Home } from '../../containers/tabs/home';
 import { Profile } from '../../containers/tabs/profile';
 import { Tools } from '../../containers/tabs/tools';
 import type { TabParamList } from '../types';
@@ -17,7 +17,7 @@ export function Tabs() {
     <Tab.Navigator initialRouteName="home" backBehavior="initialRoute" tabBar={TabBarComponent}>
       <Tab.Screen name="profile" component={Profile} options={tabHeaderOptions(t('tab.profile'))} />
       <Tab.Screen name="tools" component={Tools} options={{ headerShown: false, title: 'ابزار ها' }} />
-      <Tab.Screen name="home" component={PendingTab} options={tabHeaderOptions(() => <ModePill />)} />
+      <Tab.Screen name="home" component={Home} options={tabHeaderOptions(() => <ModePill />)} />
     </Tab.Navigator>
   );
 }

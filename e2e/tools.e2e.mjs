@@ -1,0 +1,53 @@
+import { join } from 'node:path';
+import { assert, assertEqual } from './assert.mjs';
+
+const pregnant = JSON.stringify({
+  core: JSON.stringify({ rulesAccepted: true, appShowingMode: 1 }),
+  _persist: JSON.stringify({ version: 3, rehydrated: true }),
+});
+
+/** The tools tab opens on the stage in use; a tile reports itself and opens its screen, which scrolls; back returns. */
+export default async function tools(page, baseUrl, { screenshots }) {
+  await page.addInitScript((state) => {
+    if (!localStorage.getItem('root')) localStorage.setItem('root', state);
+  }, pregnant);
+  await page.goto(baseUrl);
+  await page.getByText('ابزار ها', { exact: true }).waitFor({ timeout: 8000 });
+  await page.getByText('ابزار ها', { exact: true }).click();
+  await page.getByText('تغییرات بدن').first().waitFor();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: join(screenshots, 'tools.png') });
+
+  await page.getByText('تغییرات بدن').first().click();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: join(screenshots, 'body-changes.png') });
+  const events = await page.evaluate(() =>
+    (globalThis.__toviraAnalytics ?? []).filter((call) => call.service === 'second' && call.name === 'open_tools_item').map((call) => call.params.title),
+  );
+  assertEqual(events.join(','), 'تغییرات بدن', 'the tile reports its name');
+
+  await page.getByText('قلب').first().click();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: join(screenshots, 'body-change-item.png') });
+  await page.getByLabel('بازگشت').last().click();
+  await page.waitForTimeout(600);
+  await page.getByLabel('بازگشت').last().click();
+  await page.waitForTimeout(600);
+
+  await page.getByText('مجله').first().click();
+  await page.waitForTimeout(800);
+  const scrolled = await page.evaluate(() => {
+    const scrollers = [...document.querySelectorAll('div')].filter(
+      (node) => node.scrollHeight > node.clientHeight + 50 && ['auto', 'scroll'].includes(getComputedStyle(node).overflowY),
+    );
+    const target = scrollers[scrollers.length - 1];
+    if (!target) return false;
+    target.scrollTop = 600;
+    return target.scrollTop > 0;
+  });
+  await page.screenshot({ path: join(screenshots, 'mag.png') });
+  assert(scrolled, 'the long magazine list scrolls inside the column');
+  await page.getByLabel('بازگشت').last().click();
+  await page.waitForTimeout(600);
+  await page.getByText('سونوگرافی‌ها').first().waitFor();
+}
