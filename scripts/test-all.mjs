@@ -8,15 +8,21 @@ const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_PUBLIC_ANALY
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit', '-p', '.']],
   ['unit and screen tests', 'npx', ['jest', '--ci']],
+  ...['Asia/Tehran', 'Europe/Berlin', 'America/New_York', 'UTC'].map((zone) => [
+    `date tests with the phone in ${zone}`,
+    'npx',
+    ['jest', '--ci', 'src/utils', 'src/services/dateArithmetic'],
+    { TZ: zone },
+  ]),
   ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']],
   ['Android bundle export', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']],
   ['end-to-end tests', 'node', ['e2e/run.mjs']],
 ];
 
-for (const [title, command, args] of steps) {
+for (const [title, command, args, extraEnv = {}] of steps) {
   const started = Date.now();
   console.log(`\n=== ${title} ===`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...env, ...extraEnv } });
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   if (result.status !== 0) {
     console.error(`\n${title} failed after ${seconds} s`);

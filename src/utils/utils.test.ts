@@ -3,19 +3,12 @@ import { switchLanguage } from '../constants/translations';
 import { Utils } from './index';
 import { calendarDaysBetween, addCalendarDays, parseJalali } from './calendar';
 
-const zones = ['Asia/Tehran', 'Europe/Berlin', 'America/New_York', 'UTC'];
-const originalZone = process.env.TZ;
-
 afterEach(() => {
   jest.useRealTimers();
-  process.env.TZ = originalZone;
 });
 
-describe.each(zones)('dates in %s', (zone) => {
-  beforeEach(() => {
-    process.env.TZ = zone;
-  });
-
+// The full test run repeats this file with the phone's zone set to Tehran, Berlin, New York and UTC.
+describe(`dates in the zone of the run (${Intl.DateTimeFormat().resolvedOptions().timeZone})`, () => {
   const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 
   it('write the Jalali day with the Persian month name and Latin digits', () => {
