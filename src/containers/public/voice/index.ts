@@ -1,0 +1,2 @@
+export { VoiceScreen } from './VoiceScreen';
+export { VoiceItem, type VoiceItemProps } from './VoiceItem';
