@@ -595,13 +595,16 @@ const SOUNDS = {
       for (const [carrier, every, pulses, gain] of [[4300, 0.9, 4, 1], [3700, 1.3, 3, 0.5]]) {
         const count = Math.round(26 / every);
         for (let k = 0; k < count; k++) {
+          // A cricket keeps a steady beat, but never quite a machine's.
+          const at = (k + between(rnd, -0.06, 0.06)) * (n / count);
+          const loud = gain * between(rnd, 0.75, 1);
           for (let p = 0; p < pulses; p++) {
             const pulse = tone(0.022, carrier * between(rnd, 0.995, 1.005), [[1, 1, 0]], envelope(samples(0.022), 0.005, 0.012));
-            add(crickets, pulse, gain, (k * every + p * 0.034) * SR * (26 / (count * every)));
+            add(crickets, pulse, loud, at + p * 0.034 * SR);
           }
         }
       }
-      return mix(n, [air, 1], [crickets, 0.06]);
+      return mix(n, [air, 1], [crickets, 0.2]);
     },
   },
 
@@ -628,7 +631,7 @@ const SOUNDS = {
           at += (len + between(rnd, 0.04, 0.12)) * SR;
         }
       }
-      return mix(n, [leaves, 1], [lowpass(brown(n, rnd), 200), 0.4], [birds, 0.05]);
+      return mix(n, [leaves, 0.7], [lowpass(brown(n, rnd), 200), 0.4], [birds, 0.2]);
     },
   },
 
