@@ -30,7 +30,7 @@ import { BabySkillsScreen } from '../containers/public/babySkills';
 import { BabyGamesScreen } from '../containers/public/babyGames';
 import { EyeColorPredictionScreen } from '../containers/public/eyeColorPrediction';
 import { DirectToLinksWithCtaScreen } from '../containers/public/directToLinksWithCta';
-import { PendingScreen } from '../containers/public/pending';
+import { VoiceScreen } from '../containers/public/voice';
 import { ShowTextScreen } from '../containers/public/showText';
 import { SplashScreen } from '../containers/public/splash';
 import { WebViewScreen } from '../containers/public/webView';
@@ -102,7 +102,7 @@ const Screens = memo(function Screens() {
       <Stack.Screen name="webViewScreen" component={WebViewScreen} options={webViewOptions} />
       <Stack.Screen name="notificationCenterScreen" component={NotificationCenterScreen} />
       <Stack.Screen name="postScreen" component={PostScreen} />
-      <Stack.Screen name="voiceScreen" component={PendingScreen} />
+      <Stack.Screen name="voiceScreen" component={VoiceScreen} />
       <Stack.Screen name="showTextScreen" component={ShowTextScreen} />
       <Stack.Screen name="nameSuggestionScreen" component={NameSuggestionScreen} />
       <Stack.Screen name="logMood" component={LogMood} />
