@@ -32,9 +32,9 @@ const firstSetUp: { setup: unknown[][]; options: unknown[][] } = { setup: [], op
 beforeAll(async () => {
   const setup = jest.spyOn(trackPlayer, 'setupPlayer');
   const options = jest.spyOn(trackPlayer, 'updateOptions');
-  // As the entry script does at start.
+  // As the entry script does at start; then two openings of the sounds screen ask at the same time.
   registerPlaybackService(PlayerService.services);
-  await PlayerService.init();
+  await Promise.all([PlayerService.init(), PlayerService.init()]);
   firstSetUp.setup = setup.mock.calls;
   firstSetUp.options = options.mock.calls;
   setup.mockRestore();
@@ -149,7 +149,7 @@ describe('set-up', () => {
     expect(setAudioModeAsync).toHaveBeenCalledTimes(1);
   });
 
-  it('sets the player up for spoken sound with a cache of 100000, then its options', () => {
+  it('sets the player up once for spoken sound with a cache of 100000, then its options, for two openings at once', () => {
     expect(firstSetUp.setup).toEqual([[{ iosCategoryMode: 'spokenAudio', maxCacheSize: 100000 }]]);
     expect(firstSetUp.options).toEqual([
       [

@@ -111,6 +111,28 @@ const events = {
 
 type ServiceEvent = (typeof events)[keyof typeof events];
 
+let settingUp: Promise<void> | null = null;
+
+async function setUpPlayer(): Promise<void> {
+  await trackPlayer.setupPlayer({ iosCategoryMode: 'spokenAudio', maxCacheSize: 100000 });
+  await trackPlayer.updateOptions({
+    stopWithApp: true,
+    alwaysPauseOnInterruption: true,
+    capabilities: [
+      Capability.Play,
+      Capability.Pause,
+      Capability.PlayFromId,
+      Capability.SeekTo,
+      Capability.SkipToNext,
+      Capability.SkipToPrevious,
+    ],
+    compactCapabilities: [Capability.Play, Capability.Pause],
+    android: { appKilledPlaybackBehavior: 'stop-playback-and-remove-notification' },
+  });
+  // The remote-control answers are bound once the player exists, and only once per process.
+  await startPlaybackService();
+}
+
 type PlayerServiceObject = {
   readonly tracks: readonly TrackEntry[];
   readonly states: typeof states;
@@ -143,23 +165,11 @@ export const PlayerService: PlayerServiceObject = {
 
   async init() {
     if (await trackPlayer.isServiceRunning()) return;
-    await trackPlayer.setupPlayer({ iosCategoryMode: 'spokenAudio', maxCacheSize: 100000 });
-    await trackPlayer.updateOptions({
-      stopWithApp: true,
-      alwaysPauseOnInterruption: true,
-      capabilities: [
-        Capability.Play,
-        Capability.Pause,
-        Capability.PlayFromId,
-        Capability.SeekTo,
-        Capability.SkipToNext,
-        Capability.SkipToPrevious,
-      ],
-      compactCapabilities: [Capability.Play, Capability.Pause],
-      android: { appKilledPlaybackBehavior: 'stop-playback-and-remove-notification' },
+    // A second opening while the first set-up still runs waits for that one instead of failing beside it.
+    settingUp ??= setUpPlayer().finally(() => {
+      settingUp = null;
     });
-    // The remote-control answers are bound once the player exists, and only once per process.
-    await startPlaybackService();
+    await settingUp;
   },
 
   reset: () => trackPlayer.reset(),
