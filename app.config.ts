@@ -56,6 +56,7 @@ const config: ExpoConfig = {
     lang: 'fa',
     name: 'توویرا',
   },
+  plugins: [['expo-audio', { enableBackgroundPlayback: true, recordAudioAndroid: false, microphonePermission: false }]],
   extra: buildValues,
 };
 
