@@ -1,7 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { FocusRender } from '../../../../components/FocusRender';
-import { Main } from '../../../../components/Main';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SocialNetworks } from '../../../../components/SocialNetworks';
 import { Text } from '../../../../components/Text';
 import { Constants, responsiveHeight, responsiveWidth } from '../../../../constants';
@@ -9,8 +7,7 @@ import { BabyData } from '../../../../data/BabyData';
 import { ToolMenus } from '../../../../data/ToolMenus';
 import { core, useAppSelector } from '../../../../store';
 import { themeColor } from '../../../../theme/colors';
-import { FloatingButton } from '../FloatingButton';
-import { shopButtonEnabled, useStoredScrollOffset } from '../pregnancy/useStoredScrollOffset';
+import { HomeColumn } from '../HomeColumn';
 import { RateUs } from '../RateUs';
 import { ToolGrid } from '../ToolGrid';
 import { AccordionList } from './AccordionList';
@@ -21,7 +18,6 @@ import { LAST_AGE_INDEX, monthBadgeOf, stripPositionOf } from './monthPositions'
 import { babyCareTexts as T } from './texts';
 
 const { months } = BabyData;
-const COLUMN = [0] as const;
 
 function CentredLines({ lines, testID }: { readonly lines: readonly string[]; readonly testID: string }) {
   return (
@@ -47,7 +43,6 @@ function AfterPregnancyPiece() {
     setSelected(ageIndex);
   }
 
-  const { offset, onScroll } = useStoredScrollOffset();
   const position = stripPositionOf(selected);
   const record = position === null ? undefined : months[position];
   const currentPosition = stripPositionOf(ageIndex);
@@ -90,22 +85,7 @@ function AfterPregnancyPiece() {
     );
   }
 
-  return (
-    <FocusRender>
-      <Main>
-        <FlatList
-          testID="baby-care-column"
-          data={COLUMN}
-          keyExtractor={String}
-          renderItem={renderColumn}
-          showsVerticalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-        />
-        <FloatingButton enabled={shopButtonEnabled(offset)} />
-      </Main>
-    </FocusRender>
-  );
+  return <HomeColumn testID="baby-care-column" renderColumn={renderColumn} />;
 }
 
 export const AfterPregnancy = memo(AfterPregnancyPiece);

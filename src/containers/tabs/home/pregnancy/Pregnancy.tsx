@@ -1,15 +1,13 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { FocusRender } from '../../../../components/FocusRender';
-import { Main } from '../../../../components/Main';
 import { SocialNetworks } from '../../../../components/SocialNetworks';
 import { Constants, responsiveHeight, responsiveWidth } from '../../../../constants';
 import { ToolMenus } from '../../../../data/ToolMenus';
 import { core, useAppSelector } from '../../../../store';
 import { themeColor } from '../../../../theme/colors';
 import { Utils } from '../../../../utils';
-import { FloatingButton } from '../FloatingButton';
+import { HomeColumn } from '../HomeColumn';
 import { RateUs } from '../RateUs';
 import { SwitchAppModeNotice } from '../SwitchAppModeNotice';
 import { ToolGrid } from '../ToolGrid';
@@ -18,14 +16,12 @@ import { GaveBirthButton } from './GaveBirthButton';
 import { PregnancyTopSection } from './PregnancyTopSection';
 import { Slideshow } from './Slideshow';
 import { pregnancyTexts as T } from './texts';
-import { shopButtonEnabled, useStoredScrollOffset } from './useStoredScrollOffset';
 import { weekCardBody, weekCardChevron, weekCardIcon, weekCardTitle } from './weekCardRenderers';
 import { WeekStrip } from './WeekStrip';
 import { WrongDateView } from './WrongDateView';
 
 const { weeks } = Constants.TOVIRA_DATA;
 const WEEK_COUNT = weeks.length;
-const COLUMN = [0] as const;
 
 /** Draws the gave-birth button at the end of the week strip. */
 export const renderFooter = () => <GaveBirthButton />;
@@ -46,7 +42,6 @@ function PregnancyPiece() {
     setSelected(currentWeek);
   }
 
-  const { offset, onScroll } = useStoredScrollOffset();
   const week = selected >= 0 && selected < WEEK_COUNT ? weeks[selected] : undefined;
   const hasWeek = week !== undefined;
   const cards = useMemo(() => Utils.generateHomeData(hasWeek, selected), [hasWeek, selected]);
@@ -83,22 +78,7 @@ function PregnancyPiece() {
 
   if (!hasWeek) return <WrongDateView />;
 
-  return (
-    <FocusRender>
-      <Main>
-        <FlatList
-          testID="pregnancy-column"
-          data={COLUMN}
-          keyExtractor={String}
-          renderItem={renderColumn}
-          showsVerticalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-        />
-        <FloatingButton enabled={shopButtonEnabled(offset)} />
-      </Main>
-    </FocusRender>
-  );
+  return <HomeColumn testID="pregnancy-column" renderColumn={renderColumn} />;
 }
 
 export const Pregnancy = memo(PregnancyPiece);
