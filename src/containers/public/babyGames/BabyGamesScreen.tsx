@@ -26,12 +26,8 @@ export function BabyGamesScreen(_props: StackScreenProps<RootStackParamList, 'ba
   // Each opening starts from the child's age; the choice of group is not remembered.
   const [startIndex] = useState(() => gamesStartIndex(ageInDays, groups.length));
   const [chosenGroup, setChosenGroup] = useState<GameGroup | undefined>(() => groups[startIndex]);
-  const [shownItems, setShownItems] = useState<readonly GameItem[]>(() => groups[startIndex]?.items ?? []);
-
-  const chooseGroup = useCallback((group: GameGroup) => {
-    setShownItems([...group.items]);
-    setChosenGroup(group);
-  }, []);
+  const shownItems: readonly GameItem[] = chosenGroup?.items ?? [];
+  const chooseGroup = useCallback((group: GameGroup) => setChosenGroup(group), []);
 
   return (
     <Main style={styles.page}>

@@ -40,23 +40,19 @@ export function BabySkillsScreen(_props: StackScreenProps<RootStackParamList, 'b
   // Worked out once per opening: the period is not remembered between openings.
   const [startGroupIndex] = useState(() => skillsStartIndex(ageInDays));
   const [chosenGroup, setChosenGroup] = useState<SkillGroup | undefined>(() => groups[startGroupIndex]);
-  const [groupSkills, setGroupSkills] = useState<readonly SkillRecord[]>(() => groups[startGroupIndex]?.skills ?? []);
 
   // A skill is ticked when a stored tick carries its id: one text stands in two periods under two ids.
   const shownSkills = useMemo<readonly ShownSkill[]>(
     () =>
-      groupSkills.map((skill) => ({
+      (chosenGroup?.skills ?? []).map((skill: SkillRecord) => ({
         id: skill.id,
         text: skill.text,
         isChecked: checkedBabySkills.some((entry) => entry.id === skill.id),
       })),
-    [groupSkills, checkedBabySkills],
+    [chosenGroup, checkedBabySkills],
   );
 
-  const chooseGroup = useCallback((group: SkillGroup) => {
-    setGroupSkills([...group.skills]);
-    setChosenGroup(group);
-  }, []);
+  const chooseGroup = useCallback((group: SkillGroup) => setChosenGroup(group), []);
 
   const toggle = useCallback(
     (skill: ShownSkill) => {
