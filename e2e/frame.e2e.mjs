@@ -1,24 +1,10 @@
 import { join } from 'node:path';
 import { assert, assertEqual } from './assert.mjs';
-
-const accepted = JSON.stringify({
-  core: JSON.stringify({ rulesAccepted: true, appShowingMode: 1 }),
-  _persist: JSON.stringify({ version: 3, rehydrated: true }),
-});
-
-const recorded = (page) => page.evaluate(() => globalThis.__toviraAnalytics ?? []);
-
-const viewsOf = (calls) =>
-  calls.filter((call) => call.service === 'first' && call.call === 'screen_view').map((call) => `${call.params.screen_name}<${call.params.prev_screen}`);
-
-const eventsOf = (calls) =>
-  calls.filter((call) => call.service === 'second' && call.call === 'event' && call.name !== 'screen_visit').map((call) => call.name);
+import { eventCalls, recordedCalls, screenViews, startFrom } from './support.mjs';
 
 /** The profile tab, the privacy text page and back, the contact page; with what analytics was told. */
 export default async function frameScreens(page, baseUrl, { screenshots }) {
-  await page.addInitScript((state) => {
-    if (!localStorage.getItem('root')) localStorage.setItem('root', state);
-  }, accepted);
+  await startFrom(page, { rulesAccepted: true, appShowingMode: 1 });
   await page.goto(baseUrl);
   await page.getByText('ابزار ها', { exact: true }).waitFor({ timeout: 8000 });
 
@@ -39,14 +25,14 @@ export default async function frameScreens(page, baseUrl, { screenshots }) {
   await page.waitForTimeout(600);
   await page.screenshot({ path: join(screenshots, 'contact.png') });
 
-  const calls = await recorded(page);
+  const calls = await recordedCalls(page);
   assertEqual(
-    viewsOf(calls).join(' '),
+    screenViews(calls).join(' '),
     'home<splashScreen profile<home showTextScreen<profile profile<showTextScreen contactUs<profile',
     'screen views',
   );
   assertEqual(
-    eventsOf(calls).join(' '),
+    eventCalls(calls).map((call) => call.name).join(' '),
     'notification_click_quit_state click_on_privacy_policy_profile click_on_call_us_profile',
     'events',
   );

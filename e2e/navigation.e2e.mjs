@@ -1,17 +1,9 @@
 import { join } from 'node:path';
 import { assert, assertEqual } from './assert.mjs';
+import { eventCalls, recordedCalls, screenViews as viewsOf } from './support.mjs';
 
-const screenViews = (page) =>
-  page.evaluate(() =>
-    (globalThis.__toviraAnalytics ?? [])
-      .filter((call) => call.service === 'first' && call.call === 'screen_view')
-      .map((call) => `${call.params.screen_name}<${call.params.prev_screen}`),
-  );
-
-const events = (page) =>
-  page.evaluate(() =>
-    (globalThis.__toviraAnalytics ?? []).filter((call) => call.service === 'second').map((call) => call.name),
-  );
+const screenViews = async (page) => viewsOf(await recordedCalls(page));
+const events = async (page) => eventCalls(await recordedCalls(page)).map((call) => call.name);
 
 /** First start: splash, the rules, enter, the tabs; a restart skips the rules; tabs and the alert layer report views. */
 export default async function navigation(page, baseUrl, { screenshots }) {

@@ -1,27 +1,15 @@
 // Serves the exported web app on 127.0.0.1 and runs every e2e/*.e2e.mjs in Debian's Chromium.
 // Chromium is taken from CHROMIUM_PATH, else from PATH (chromium, chromium-browser).
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { serve } from './server.mjs';
+import { findChromium } from './support.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
 const dist = join(root, 'dist');
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
 
 if (!existsSync(join(dist, 'index.html'))) {
   console.error('No web export in dist/: run "npx expo export --platform web --output-dir dist" first');

@@ -1,16 +1,10 @@
 import { join } from 'node:path';
 import { assert, assertEqual } from './assert.mjs';
-
-const pregnant = JSON.stringify({
-  core: JSON.stringify({ rulesAccepted: true, appShowingMode: 1 }),
-  _persist: JSON.stringify({ version: 3, rehydrated: true }),
-});
+import { eventCalls, recordedCalls, startFrom } from './support.mjs';
 
 /** The tools tab opens on the stage in use; a tile reports itself and opens its screen, which scrolls; back returns. */
 export default async function tools(page, baseUrl, { screenshots }) {
-  await page.addInitScript((state) => {
-    if (!localStorage.getItem('root')) localStorage.setItem('root', state);
-  }, pregnant);
+  await startFrom(page, { rulesAccepted: true, appShowingMode: 1 });
   await page.goto(baseUrl);
   await page.getByText('ابزار ها', { exact: true }).waitFor({ timeout: 8000 });
   await page.getByText('ابزار ها', { exact: true }).click();
@@ -21,9 +15,9 @@ export default async function tools(page, baseUrl, { screenshots }) {
   await page.getByText('تغییرات بدن').first().click();
   await page.waitForTimeout(800);
   await page.screenshot({ path: join(screenshots, 'body-changes.png') });
-  const events = await page.evaluate(() =>
-    (globalThis.__toviraAnalytics ?? []).filter((call) => call.service === 'second' && call.name === 'open_tools_item').map((call) => call.params.title),
-  );
+  const events = eventCalls(await recordedCalls(page))
+    .filter((call) => call.name === 'open_tools_item')
+    .map((call) => call.params.title);
   assertEqual(events.join(','), 'تغییرات بدن', 'the tile reports its name');
 
   await page.getByText('قلب').first().click();

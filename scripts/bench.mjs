@@ -1,11 +1,12 @@
 // Start-up benchmark of the web build: exports it, serves it on 127.0.0.1 and measures it in headless
 // Chromium at 428 × 856 over several runs. Run with `npm run bench` (RUNS=n to change the number of runs).
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { serve } from '../e2e/server.mjs';
+import { findChromium, storedState } from '../e2e/support.mjs';
 
 const runs = Number(process.env.RUNS ?? 5);
 const SPLASH_MS = 3000;
@@ -16,25 +17,17 @@ const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--out
 });
 if (exported.status !== 0) process.exit(exported.status ?? 1);
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-}
-
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-const accepted = JSON.stringify({
-  core: JSON.stringify({ rulesAccepted: true, appShowingMode: 1 }),
-  _persist: JSON.stringify({ version: 3, rehydrated: true }),
-});
+const accepted = storedState({ rulesAccepted: true, appShowingMode: 1 });
 
 const { server, url } = await serve('dist');
 const browser = await chromium.launch({
-  executablePath: chromiumPath(),
+  executablePath: findChromium(),
   args: process.getuid?.() === 0 ? ['--no-sandbox', '--enable-precise-memory-info'] : ['--enable-precise-memory-info'],
 });
 
