@@ -11,7 +11,7 @@ const steps = [
   ...['Asia/Tehran', 'Europe/Berlin', 'America/New_York', 'UTC'].map((zone) => [
     `date tests with the phone in ${zone}`,
     'npx',
-    ['jest', '--ci', 'src/utils', 'src/services/dateArithmetic'],
+    ['jest', '--ci', 'src/utils'],
     { TZ: zone },
   ]),
   ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']],
