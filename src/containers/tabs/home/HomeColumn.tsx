@@ -1,7 +1,8 @@
 import { memo, type ReactElement } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { FocusRender } from '../../../components/FocusRender';
 import { Main } from '../../../components/Main';
+import { responsiveHeight } from '../../../constants';
 import { FloatingButton } from './FloatingButton';
 import { shopButtonEnabled, useStoredScrollOffset } from './pregnancy/useStoredScrollOffset';
 
@@ -27,6 +28,7 @@ function HomeColumnPiece({ testID, renderColumn }: HomeColumnProps) {
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
+          contentContainerStyle={styles.content}
         />
         <FloatingButton enabled={shopButtonEnabled(offset)} />
       </Main>
@@ -35,3 +37,8 @@ function HomeColumnPiece({ testID, renderColumn }: HomeColumnProps) {
 }
 
 export const HomeColumn = memo(HomeColumnPiece);
+
+const styles = StyleSheet.create({
+  // Room below the last row, so the shop button that floats over the column's foot never covers it.
+  content: { paddingBottom: responsiveHeight(72) },
+});
