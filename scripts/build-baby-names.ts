@@ -4,9 +4,12 @@
  * line is wrong, sorts the records into Persian alphabetical order and numbers them from 1.
  *
  *   npx tsx scripts/build-baby-names.ts
+ *
+ * With `--check FILE...` it also reads the given TSV files (drafts kept elsewhere), runs every
+ * check over all of them together and writes nothing.
  */
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 
 import {
   genderOptions,
@@ -97,13 +100,15 @@ function descriptionProblem(description: string): string | null {
   return null;
 }
 
-function readSourceFiles(): SourceRecord[] {
+function readSourceFiles(extraFiles: readonly string[]): SourceRecord[] {
   const files = readdirSync(SOURCE_DIR)
     .filter((file) => file.endsWith('.tsv') && statSync(join(SOURCE_DIR, file)).isFile())
-    .sort();
+    .sort()
+    .map((file) => join(SOURCE_DIR, file));
   const records: SourceRecord[] = [];
-  for (const file of files) {
-    const text = readFileSync(join(SOURCE_DIR, file), 'utf8');
+  for (const path of [...files, ...extraFiles]) {
+    const file = relative(process.cwd(), path);
+    const text = readFileSync(path, 'utf8');
     if (text.includes('\r')) errors.push(`${file}: carriage returns; use Unix line ends`);
     const lines = text.replace(/\r/g, '').split('\n');
     if (lines[lines.length - 1] === '') lines.pop();
@@ -215,14 +220,25 @@ function countBy(records: readonly SourceRecord[], key: (record: SourceRecord) =
 }
 
 function main(): void {
-  const sorted = readSourceFiles().sort(compareRecords);
+  const [flag, ...extraFiles] = process.argv.slice(2);
+  const checkOnly = flag === '--check';
+  if (flag !== undefined && !checkOnly) {
+    console.error(`unknown argument "${flag}"; usage: build-baby-names.ts [--check FILE...]`);
+    process.exit(2);
+  }
+  const sorted = readSourceFiles(extraFiles).sort(compareRecords);
   checkRepetitions(sorted);
   checkSpellings(sorted);
   for (const notice of notices) console.warn(notice);
   if (errors.length > 0) {
     for (const error of errors) console.error(error);
-    console.error(`${errors.length} problem(s); ${OUTPUT_FILE} not written`);
+    console.error(`${errors.length} problem(s); ${checkOnly ? 'checked only' : `${OUTPUT_FILE} not written`}`);
     process.exit(1);
+  }
+  if (checkOnly) {
+    console.log(`${sorted.length} names, no problems (nothing written)`);
+    console.log(`by gender: ${countBy(sorted, (record) => record.gender)}`);
+    return;
   }
   const output = render(sorted);
   const bytes = Buffer.byteLength(output, 'utf8');
