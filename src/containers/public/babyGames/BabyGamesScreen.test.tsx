@@ -1,49 +1,22 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Text } from '../../../components/Text';
 import { i18n } from '../../../constants/translations';
 import { gamesAndActivities } from '../../../data/gamesAndActivities';
 import type { RootStackParamList } from '../../../navigation/types';
-import { babySkillsReducer, checkListReducer, coreReducer, initialCoreState, notificationReducer } from '../../../store';
+import { initialCoreState } from '../../../store';
 import { fonts } from '../../../theme/fonts';
 import { themeColor } from '../../../theme/colors';
+import { makeTestStore, openOverStack, Screen } from '../testStack';
 import { BABY_GAMES_TITLE, BabyGamesScreen } from './BabyGamesScreen';
-
-const { Navigator, Screen } = createStackNavigator<RootStackParamList>();
 
 beforeAll(async () => {
   await act(() => i18n.changeLanguage('fa'));
 });
 
-const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
-
-function makeStore(ageInDays: string | number) {
-  return configureStore({
-    reducer: { core: coreReducer, checkList: checkListReducer, babySkills: babySkillsReducer, notification: notificationReducer },
-    preloadedState: { core: { ...initialCoreState, currentBabyAgeInDay: ageInDays } },
-  });
-}
-
 async function openGames(ageInDays: string | number, params?: RootStackParamList['babyGames']) {
-  await render(
-    <Provider store={makeStore(ageInDays)}>
-      <NavigationContainer>
-        <Navigator screenOptions={{ animation: 'none' }}>
-          <Screen name="splashScreen" options={{ headerShown: false }}>
-            {({ navigation }) => <Text onPress={() => navigation.navigate('babyGames', params)}>باز کن</Text>}
-          </Screen>
-          <Screen name="babyGames" component={BabyGamesScreen} />
-        </Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await settle();
-  await fireEvent.press(screen.getByText('باز کن'));
-  await settle();
+  await openOverStack((navigation) => navigation.navigate('babyGames', params), <Screen name="babyGames" component={BabyGamesScreen} />, {
+    store: makeTestStore({ core: { ...initialCoreState, currentBabyAgeInDay: ageInDays } }),
+  });
 }
 
 // The strip lays its chips out a batch at a time, so only the chips drawn so far can be asked.

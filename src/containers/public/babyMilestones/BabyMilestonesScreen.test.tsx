@@ -1,39 +1,25 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Text } from '../../../components/Text';
 import { i18n } from '../../../constants/translations';
 import { BabyData } from '../../../data/BabyData';
 import type { MilestoneRecord } from '../../../data/baby/milestones';
 import type { RootStackParamList } from '../../../navigation/types';
 import { fonts } from '../../../theme/fonts';
 import { BabyMilestonesDetailsScreen } from '../babyMilestonesDetails';
+import { openOverStack, Screen, settle } from '../testStack';
 import { BabyMilestonesScreen, MILESTONES_FALLBACK_TITLE } from './BabyMilestonesScreen';
-
-const { Navigator, Screen } = createStackNavigator<RootStackParamList>();
 
 beforeAll(async () => {
   await act(() => i18n.changeLanguage('fa'));
 });
 
-const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
-
 async function openList(params?: RootStackParamList['babyMilestones']) {
-  await render(
-    <NavigationContainer>
-      <Navigator screenOptions={{ animation: 'none' }}>
-        <Screen name="splashScreen" options={{ headerShown: false }}>
-          {({ navigation }) => <Text onPress={() => navigation.navigate('babyMilestones', params)}>باز کن</Text>}
-        </Screen>
+  await openOverStack((navigation) => navigation.navigate('babyMilestones', params), (
+      <>
         <Screen name="babyMilestones" component={BabyMilestonesScreen} />
         <Screen name="babyMilestonesDetails" component={BabyMilestonesDetailsScreen} />
-      </Navigator>
-    </NavigationContainer>,
-  );
-  await settle();
-  await fireEvent.press(screen.getByText('باز کن'));
-  await settle();
+      </>
+    ));
 }
 
 const records = BabyData.milestonse;

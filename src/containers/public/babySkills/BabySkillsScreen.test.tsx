@@ -1,58 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Text } from '../../../components/Text';
 import { i18n } from '../../../constants/translations';
 import { BabyData } from '../../../data/BabyData';
 import type { RootStackParamList } from '../../../navigation/types';
-import {
-  babySkillsReducer,
-  checkListReducer,
-  coreReducer,
-  initialCoreState,
-  notificationReducer,
-  type CheckedSkill,
-} from '../../../store';
+import { initialCoreState, type CheckedSkill } from '../../../store';
 import { themeColor } from '../../../theme/colors';
+import { makeTestStore, openOverStack, Screen, type TestStore } from '../testStack';
 import { BabySkillsScreen } from './BabySkillsScreen';
-
-const { Navigator, Screen } = createStackNavigator<RootStackParamList>();
 
 beforeAll(async () => {
   await act(() => i18n.changeLanguage('fa'));
 });
 
-const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
-
 function makeStore(ageInDays: string | number, checkedBabySkills: CheckedSkill[] = []) {
-  return configureStore({
-    reducer: { core: coreReducer, checkList: checkListReducer, babySkills: babySkillsReducer, notification: notificationReducer },
-    preloadedState: {
-      core: { ...initialCoreState, currentBabyAgeInDay: ageInDays },
-      babySkills: { checkedBabySkills },
-    },
-  });
+  return makeTestStore({ core: { ...initialCoreState, currentBabyAgeInDay: ageInDays }, babySkills: { checkedBabySkills } });
 }
 
-async function openSkills(store: ReturnType<typeof makeStore>, params?: RootStackParamList['babySkills']) {
-  await render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Navigator screenOptions={{ animation: 'none' }}>
-          <Screen name="splashScreen" options={{ headerShown: false }}>
-            {({ navigation }) => <Text onPress={() => navigation.navigate('babySkills', params)}>باز کن</Text>}
-          </Screen>
-          <Screen name="babySkills" component={BabySkillsScreen} />
-        </Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await settle();
-  await fireEvent.press(screen.getByText('باز کن'));
-  await settle();
+async function openSkills(store: TestStore, params?: RootStackParamList['babySkills']) {
+  await openOverStack((navigation) => navigation.navigate('babySkills', params), <Screen name="babySkills" component={BabySkillsScreen} />, { store });
 }
 
 const [, , , , , sixth, seventh] = BabyData.skills;

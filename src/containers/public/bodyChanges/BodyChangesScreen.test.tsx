@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Text } from '../../../components/Text';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { responsiveHeight } from '../../../constants';
 import { switchLanguage } from '../../../constants/translations';
 import { PregnancyTextData } from '../../../data/PregnancyTextData';
@@ -10,10 +8,10 @@ import type { RootStackParamList } from '../../../navigation/types';
 import { Analytics } from '../../../services/Analytics';
 import { fonts } from '../../../theme/fonts';
 import { BodyChangeItemScreen } from '../bodyChangeItem';
+import { openOverStack, Screen, settle } from '../testStack';
 import { BodyChangesScreen } from './BodyChangesScreen';
 
 const { bodyChanges } = PregnancyTextData;
-const { Navigator, Screen } = createStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const routeAtEvent: string[] = [];
@@ -21,23 +19,13 @@ const track = jest.spyOn(Analytics, 'eventTrack').mockImplementation(() => {
   routeAtEvent.push(navigationRef.getCurrentRoute()?.name ?? '');
 });
 
-const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
-
 async function openRoute<R extends 'bodyChanges' | 'bodyChangeItem'>(name: R, params?: RootStackParamList[R]) {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Navigator screenOptions={{ animation: 'none' }}>
-        <Screen name="splashScreen" options={{ headerShown: false }}>
-          {() => <Text onPress={() => navigationRef.navigate(name as 'bodyChanges', params)}>باز کن</Text>}
-        </Screen>
+  await openOverStack(() => navigationRef.navigate(name as 'bodyChanges', params), (
+      <>
         <Screen name="bodyChanges" component={BodyChangesScreen} />
         <Screen name="bodyChangeItem" component={BodyChangeItemScreen} />
-      </Navigator>
-    </NavigationContainer>,
-  );
-  await settle();
-  await fireEvent.press(screen.getByText('باز کن'));
-  await settle();
+      </>
+    ), { navigationRef });
 }
 
 const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);

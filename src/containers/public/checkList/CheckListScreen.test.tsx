@@ -1,59 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Text } from '../../../components/Text';
 import { i18n } from '../../../constants/translations';
 import { BabyData } from '../../../data/BabyData';
 import type { RootStackParamList } from '../../../navigation/types';
-import {
-  babySkillsReducer,
-  checkListReducer,
-  coreReducer,
-  notificationReducer,
-  type CheckListState,
-} from '../../../store';
+import type { CheckListState } from '../../../store';
 import { fonts } from '../../../theme/fonts';
+import { makeTestStore, openOverStack, Screen, type TestStore } from '../testStack';
 import { CheckListScreen } from './CheckListScreen';
 import { checkListKey } from './checkListKey';
 import { checkListIntro } from './texts';
-
-const { Navigator, Screen } = createStackNavigator<RootStackParamList>();
 
 beforeAll(async () => {
   await act(() => i18n.changeLanguage('fa'));
 });
 
-const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
-
-function makeStore(checkList: CheckListState = { babyItems: [], hospitalBag: [] }) {
-  return configureStore({
-    reducer: { core: coreReducer, checkList: checkListReducer, babySkills: babySkillsReducer, notification: notificationReducer },
-    preloadedState: { checkList },
-  });
-}
-
-type Store = ReturnType<typeof makeStore>;
+const makeStore = (checkList: CheckListState = { babyItems: [], hospitalBag: [] }) => makeTestStore({ checkList });
 
 /** The list over a small first screen, which can open it again with other params. */
-async function openList(store: Store, params?: RootStackParamList['CheckList']) {
-  await render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Navigator screenOptions={{ animation: 'none' }}>
-          <Screen name="splashScreen" options={{ headerShown: false }}>
-            {({ navigation }) => <Text onPress={() => navigation.navigate('CheckList', params)}>باز کن</Text>}
-          </Screen>
-          <Screen name="CheckList" component={CheckListScreen} />
-        </Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await settle();
-  await fireEvent.press(screen.getByText('باز کن'));
-  await settle();
+async function openList(store: TestStore, params?: RootStackParamList['CheckList']) {
+  await openOverStack((navigation) => navigation.navigate('CheckList', params), <Screen name="CheckList" component={CheckListScreen} />, { store });
 }
 
 const allNames = (key: 'babyItems' | 'hospitalBag') => BabyData[key].flatMap((category) => category.items.map((item) => item.name));

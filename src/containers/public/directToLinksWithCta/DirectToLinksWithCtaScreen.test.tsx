@@ -1,18 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Text } from '../../../components/Text';
 import { Constants } from '../../../constants';
 import { i18n } from '../../../constants/translations';
 import type { RootStackParamList } from '../../../navigation/types';
 import { Analytics } from '../../../services/Analytics';
 import { fonts } from '../../../theme/fonts';
 import { themeColor } from '../../../theme/colors';
+import { openOverStack, Screen, settle } from '../testStack';
 import { DirectToLinksWithCtaScreen } from './DirectToLinksWithCtaScreen';
 import { ctaVariants } from './variants';
-
-const { Navigator, Screen } = createStackNavigator<RootStackParamList>();
 
 const track = jest.spyOn(Analytics, 'eventTrack');
 const openURL = jest.spyOn(Linking, 'openURL');
@@ -26,22 +22,8 @@ beforeEach(() => {
   openURL.mockReset().mockResolvedValue(true);
 });
 
-const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
-
 async function openPage(params?: RootStackParamList['directToLinksWithCta']) {
-  await render(
-    <NavigationContainer>
-      <Navigator screenOptions={{ animation: 'none' }}>
-        <Screen name="splashScreen" options={{ headerShown: false }}>
-          {({ navigation }) => <Text onPress={() => navigation.navigate('directToLinksWithCta', params)}>باز کن</Text>}
-        </Screen>
-        <Screen name="directToLinksWithCta" component={DirectToLinksWithCtaScreen} />
-      </Navigator>
-    </NavigationContainer>,
-  );
-  await settle();
-  await fireEvent.press(screen.getByText('باز کن'));
-  await settle();
+  await openOverStack((navigation) => navigation.navigate('directToLinksWithCta', params), <Screen name="directToLinksWithCta" component={DirectToLinksWithCtaScreen} />);
 }
 
 const linkButtonLabels = () =>

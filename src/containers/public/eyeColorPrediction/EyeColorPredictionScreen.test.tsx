@@ -1,37 +1,19 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Text } from '../../../components/Text';
 import { i18n } from '../../../constants/translations';
 import type { RootStackParamList } from '../../../navigation/types';
 import { fonts } from '../../../theme/fonts';
 import { themeColor } from '../../../theme/colors';
+import { openOverStack, Screen, settle } from '../testStack';
 import { EyeColorPredictionScreen } from './EyeColorPredictionScreen';
 import { eyeColorTexts } from './texts';
-
-const { Navigator, Screen } = createStackNavigator<RootStackParamList>();
 
 beforeAll(async () => {
   await act(() => i18n.changeLanguage('fa'));
 });
 
-const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
-
 async function openPrediction(params?: RootStackParamList['eyeColorPrediction']) {
-  await render(
-    <NavigationContainer>
-      <Navigator screenOptions={{ animation: 'none' }}>
-        <Screen name="splashScreen" options={{ headerShown: false }}>
-          {({ navigation }) => <Text onPress={() => navigation.navigate('eyeColorPrediction', params)}>باز کن</Text>}
-        </Screen>
-        <Screen name="eyeColorPrediction" component={EyeColorPredictionScreen} />
-      </Navigator>
-    </NavigationContainer>,
-  );
-  await settle();
-  await fireEvent.press(screen.getByText('باز کن'));
-  await settle();
+  await openOverStack((navigation) => navigation.navigate('eyeColorPrediction', params), <Screen name="eyeColorPrediction" component={EyeColorPredictionScreen} />);
 }
 
 const prediction = () => screen.getByTestId('eye-color-prediction').props.children;

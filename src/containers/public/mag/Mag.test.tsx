@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { Text } from '../../../components/Text';
 import { Constants, appShowingModes, responsiveHeight } from '../../../constants';
 import { switchLanguage } from '../../../constants/translations';
@@ -9,10 +9,10 @@ import type { RootStackParamList } from '../../../navigation/types';
 import { Analytics } from '../../../services/Analytics';
 import { themeColor } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
+import { openOverStack, Screen, settle } from '../testStack';
 import { Mag } from './Mag';
 
 const { posts } = Constants.TOVIRA_DATA;
-const { Navigator, Screen } = createStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const routeAtEvent: string[] = [];
@@ -26,23 +26,13 @@ function PostStub({ route }: StackScreenProps<RootStackParamList, 'postScreen'>)
   return <Text>{`post: ${route.params?.title ?? ''}`}</Text>;
 }
 
-const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
-
 async function openMag(params?: { title?: string }) {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Navigator screenOptions={{ animation: 'none' }}>
-        <Screen name="splashScreen" options={{ headerShown: false }}>
-          {({ navigation }) => <Text onPress={() => navigation.navigate('mag', params)}>باز کن</Text>}
-        </Screen>
+  await openOverStack((navigation) => navigation.navigate('mag', params), (
+      <>
         <Screen name="mag" component={Mag} />
         <Screen name="postScreen" component={PostStub} />
-      </Navigator>
-    </NavigationContainer>,
-  );
-  await settle();
-  await fireEvent.press(screen.getByText('باز کن'));
-  await settle();
+      </>
+    ), { navigationRef });
 }
 
 /** The titles of the cards shown, top to bottom. */

@@ -1,32 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Text } from '../../../components/Text';
 import { Constants } from '../../../constants';
 import { switchLanguage, translate } from '../../../constants/translations';
 import type { PostRecord } from '../../../data/posts';
-import type { RootStackParamList } from '../../../navigation/types';
 import { fonts } from '../../../theme/fonts';
+import { openOverStack, Screen, settle } from '../testStack';
 import { PostScreen } from './PostScreen';
 
-const { Navigator, Screen } = createStackNavigator<RootStackParamList>();
-const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
-
 async function openPost(params?: PostRecord) {
-  await render(
-    <NavigationContainer>
-      <Navigator screenOptions={{ animation: 'none' }}>
-        <Screen name="splashScreen" options={{ headerShown: false }}>
-          {({ navigation }) => <Text onPress={() => navigation.navigate('postScreen', params)}>باز کن</Text>}
-        </Screen>
-        <Screen name="postScreen" component={PostScreen} />
-      </Navigator>
-    </NavigationContainer>,
-  );
-  await settle();
-  await fireEvent.press(screen.getByText('باز کن'));
-  await settle();
+  await openOverStack((navigation) => navigation.navigate('postScreen', params), <Screen name="postScreen" component={PostScreen} />);
 }
 
 const article = (title: string, caption = 'سطر نخست\nسطر دوم\n', desc = 'بند یک\n\nبند دو\n\n\nبند سه'): PostRecord => ({

@@ -1,36 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Text } from '../../../components/Text';
 import { i18n } from '../../../constants/translations';
 import type { RootStackParamList } from '../../../navigation/types';
 import { fonts } from '../../../theme/fonts';
+import { openOverStack, Screen, settle } from '../testStack';
 import { ShowTextScreen } from './ShowTextScreen';
-
-const { Navigator, Screen } = createStackNavigator<RootStackParamList>();
 
 beforeAll(async () => {
   await act(() => i18n.changeLanguage('fa'));
 });
 
-const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
-
 /** A text page pushed over a small first screen, so that its back chevron has somewhere to go. */
 async function renderTextPage(params?: RootStackParamList['showTextScreen']) {
-  await render(
-    <NavigationContainer>
-      <Navigator screenOptions={{ animation: 'none' }}>
-        <Screen name="splashScreen" options={{ headerShown: false }}>
-          {({ navigation }) => <Text onPress={() => navigation.navigate('showTextScreen', params)}>باز کن</Text>}
-        </Screen>
-        <Screen name="showTextScreen" component={ShowTextScreen} />
-      </Navigator>
-    </NavigationContainer>,
-  );
-  await settle();
-  await fireEvent.press(screen.getByText('باز کن'));
-  await settle();
+  await openOverStack((navigation) => navigation.navigate('showTextScreen', params), <Screen name="showTextScreen" component={ShowTextScreen} />);
 }
 
 describe('ShowTextScreen', () => {

@@ -1,34 +1,16 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Text } from '../../../components/Text';
 import { switchLanguage } from '../../../constants/translations';
 import { PregnancyTextData, type TextContentRecord } from '../../../data/PregnancyTextData';
-import type { RootStackParamList, TextContentDetailsParams } from '../../../navigation/types';
+import type { TextContentDetailsParams } from '../../../navigation/types';
 import { themeColor } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { detailsParamsOf } from '../textContentPreview';
+import { openOverStack, Screen, settle } from '../testStack';
 import { TextContentDetailsScreen } from './TextContentDetailsScreen';
 
-const { Navigator, Screen } = createStackNavigator<RootStackParamList>();
-const wait = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
-const settle = () => wait(50);
-
 async function openDetails(params?: TextContentDetailsParams) {
-  await render(
-    <NavigationContainer>
-      <Navigator screenOptions={{ animation: 'none' }}>
-        <Screen name="splashScreen" options={{ headerShown: false }}>
-          {({ navigation }) => <Text onPress={() => navigation.navigate('textContentDetails', params)}>باز کن</Text>}
-        </Screen>
-        <Screen name="textContentDetails" component={TextContentDetailsScreen} />
-      </Navigator>
-    </NavigationContainer>,
-  );
-  await settle();
-  await fireEvent.press(screen.getByText('باز کن'));
-  await settle();
+  await openOverStack((navigation) => navigation.navigate('textContentDetails', params), <Screen name="textContentDetails" component={TextContentDetailsScreen} />);
 }
 
 const { ultrasounds, screenings, experiments } = PregnancyTextData;
@@ -92,20 +74,20 @@ describe('TextContentDetailsScreen', () => {
     const first = nth(withParams.params ?? [], 0);
     const second = nth(withParams.params ?? [], 1);
     await fireEvent.press(sectionButton(0));
-    await wait(600);
+    await settle(600);
     expect(screen.getByText(first.content)).toBeTruthy();
     expect(flat(nth(headers(), 0).props.style).backgroundColor).toBe(rgba('color-amber-700'));
     expect(flat(within(nth(headers(), 0)).getByText(first.title).props.style).color).toBe(rgba('color-white'));
 
     await fireEvent.press(sectionButton(1));
-    await wait(600);
+    await settle(600);
     expect(screen.queryByText(first.content)).toBeNull();
     expect(screen.getByText(second.content)).toBeTruthy();
     expect(flat(nth(headers(), 0).props.style).backgroundColor).toBe(rgba('color-basic-300'));
     expect(flat(nth(headers(), 1).props.style).backgroundColor).toBe(rgba('color-amber-700'));
 
     await fireEvent.press(sectionButton(1));
-    await wait(600);
+    await settle(600);
     expect(screen.queryAllByTestId('param-content')).toHaveLength(0);
   });
 
@@ -113,7 +95,7 @@ describe('TextContentDetailsScreen', () => {
     await openDetails(detailsParamsOf(withParams));
     await fireEvent.press(sectionButton(0));
     expect(flat(screen.getByTestId('param-content').props.style).opacity).toBeLessThan(1);
-    await wait(400);
+    await settle(400);
     expect(flat(screen.getByTestId('param-content').props.style).opacity).toBe(1);
   });
 

@@ -1,35 +1,24 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Text } from '../../../components/Text';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { responsiveHeight } from '../../../constants';
 import { switchLanguage } from '../../../constants/translations';
 import { PregnancyTextData, type TextContentRecord } from '../../../data/PregnancyTextData';
 import type { RootStackParamList, ToolScreenParams } from '../../../navigation/types';
 import { fonts } from '../../../theme/fonts';
 import { TextContentDetailsScreen } from '../textContentDetails';
+import { openOverStack, Screen, settle } from '../testStack';
 import { TextContentPreviewScreen, detailsParamsOf } from './TextContentPreviewScreen';
 
-const { Navigator, Screen } = createStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
-const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
 
 async function openPreview(params?: ToolScreenParams<readonly TextContentRecord[]>) {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Navigator screenOptions={{ animation: 'none' }}>
-        <Screen name="splashScreen" options={{ headerShown: false }}>
-          {({ navigation }) => <Text onPress={() => navigation.navigate('textContentPreview', params)}>باز کن</Text>}
-        </Screen>
+  await openOverStack((navigation) => navigation.navigate('textContentPreview', params), (
+      <>
         <Screen name="textContentPreview" component={TextContentPreviewScreen} />
         <Screen name="textContentDetails" component={TextContentDetailsScreen} />
-      </Navigator>
-    </NavigationContainer>,
-  );
-  await settle();
-  await fireEvent.press(screen.getByText('باز کن'));
-  await settle();
+      </>
+    ), { navigationRef });
 }
 
 const cardTitles = () => screen.queryAllByTestId('preview-card').map((card) => within(card).getByText(/.+/).props.children);

@@ -1,39 +1,25 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Text } from '../../../components/Text';
 import { switchLanguage } from '../../../constants/translations';
 import { BabyData } from '../../../data/BabyData';
 import { PregnancyDayData } from '../../../data/PregnancyDayData';
 import type { TableRecord } from '../../../data/types';
-import type { RootStackParamList } from '../../../navigation/types';
 import { FetusGrowthStepsScreen } from '../fetusGrowthSteps';
 import { PregnancyMonthsTableScreen } from '../pregnancyMonthsTable';
+import { openOverStack, Screen, settle } from '../testStack';
 import { VaccinesScreen } from './VaccinesScreen';
 
 type TableRoute = 'vaccines' | 'fetusGrowthSteps' | 'pregnancyMonthsTable';
 
-const { Navigator, Screen } = createStackNavigator<RootStackParamList>();
-const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
-
 /** Opens a table screen from a small first screen, as a tile or a push message does. */
 async function openTable(name: TableRoute, params?: { title?: string }) {
-  await render(
-    <NavigationContainer>
-      <Navigator screenOptions={{ animation: 'none' }}>
-        <Screen name="splashScreen" options={{ headerShown: false }}>
-          {({ navigation }) => <Text onPress={() => navigation.navigate(name, params)}>باز کن</Text>}
-        </Screen>
+  await openOverStack((navigation) => navigation.navigate(name, params), (
+      <>
         <Screen name="vaccines" component={VaccinesScreen} />
         <Screen name="fetusGrowthSteps" component={FetusGrowthStepsScreen} />
         <Screen name="pregnancyMonthsTable" component={PregnancyMonthsTableScreen} />
-      </Navigator>
-    </NavigationContainer>,
-  );
-  await settle();
-  await fireEvent.press(screen.getByText('باز کن'));
-  await settle();
+      </>
+    ));
 }
 
 /** The drawn rows of the table, below its head. */

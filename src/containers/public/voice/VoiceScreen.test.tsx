@@ -57,7 +57,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const flush = () => act(async () => undefined);
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 async function openVoices(params?: RootStackParamList['voiceScreen'], setUp: boolean | null = true) {
