@@ -71,6 +71,7 @@ function nameProblem(name: string): string | null {
   const spacing = spacingProblem(name);
   if (spacing) return spacing;
   if (!FIRST_LETTERS.has(name[0])) return `first letter "${name[0]}" is not a letter of the filter`;
+  if (/ (الله|الدین|قلی|وردی)$/.test(name)) return 'an ending الله، الدین، قلی or وردی follows a ZWNJ or joins, not a space';
   for (let index = 0; index < name.length; index += 1) {
     const char = name[index];
     if (char === ' ') continue;
