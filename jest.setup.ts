@@ -51,11 +51,16 @@ jest.mock('@react-native-firebase/analytics', () => ({
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
-// The stack navigator still touches React Native's deprecated InteractionManager; its notice says nothing about the app.
+// Notices that say nothing about the app: the stack navigator still touches React Native's deprecated
+// InteractionManager, and the alert layer is handed the element and callbacks it shows by design (the
+// navigation state is never stored, so nothing in it needs to be serialisable).
+const QUIET_NOTICES = ['InteractionManager has been deprecated', 'Non-serializable values were found in the navigation state'];
+// Replaced outright rather than spied on, so that a test's jest.restoreAllMocks() keeps the filter.
 const warn = console.warn.bind(console);
-jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+console.warn = (...args: unknown[]) => {
+  const [first] = args;
+  if (typeof first === 'string' && QUIET_NOTICES.some((notice) => first.startsWith(notice))) return;
   warn(...args);
-});
+};
 
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({ resultCode: 0 })) }));

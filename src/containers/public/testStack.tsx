@@ -25,9 +25,13 @@ const rootReducer = combineReducers({
   notification: notificationReducer,
 });
 
-/** The app's four store sections, with the given ones preloaded. */
+/** The app's four store sections, with the given ones preloaded; like the app's store, it does not check serialisability. */
 export function makeTestStore(preloadedState: Partial<RootState> = {}) {
-  return configureStore({ reducer: rootReducer, preloadedState });
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
 }
 
 export type TestStore = ReturnType<typeof makeTestStore>;

@@ -1,55 +1,22 @@
 import type { ComponentType } from 'react';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { ModalRoot } from '../../../public/modal';
+import { makeTestStore, settle, type TestStore } from '../../../public/testStack';
 import type { RootStackParamList } from '../../../../navigation/types';
-import {
-  babySkillsReducer,
-  checkListReducer,
-  coreReducer,
-  initialBabySkillsState,
-  initialCoreState,
-  notificationReducer,
-  type BabySkillsState,
-  type CoreState,
-} from '../../../../store';
+import { initialBabySkillsState, initialCoreState, type BabySkillsState, type CoreState } from '../../../../store';
 
 // Shared by the home bodies' screen tests: an own store and a stack with the alert layer above the body.
 
-// The alert layer is handed the element it shows, by design; the navigator's notice about that says nothing new.
-const warn = console.warn.bind(console);
-jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('Non-serializable values were found in the navigation state')) return;
-  warn(...args);
-});
-
-const rootReducer = combineReducers({
-  core: coreReducer,
-  checkList: checkListReducer,
-  babySkills: babySkillsReducer,
-  notification: notificationReducer,
-});
+export { settle, type TestStore };
 
 export function makeStore(core: Partial<CoreState> = {}, babySkills: Partial<BabySkillsState> = {}) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      core: { ...initialCoreState, ...core },
-      babySkills: { ...initialBabySkillsState, ...babySkills },
-    },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
+  return makeTestStore({ core: { ...initialCoreState, ...core }, babySkills: { ...initialBabySkillsState, ...babySkills } });
 }
 
-export type TestStore = ReturnType<typeof makeStore>;
-
 const Stack = createStackNavigator<RootStackParamList>();
-
-/** Lets the stack finish opening a card, so its last frames run inside act. */
-export const settle = (ms = 50) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
 
 /** Draws a body as the screen under the alert layer; other routes it may open are empty screens. */
 export async function renderBody(Body: ComponentType, store: TestStore, extraRoutes: readonly (keyof RootStackParamList)[] = []) {
