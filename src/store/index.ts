@@ -13,7 +13,8 @@ export const STORAGE_KEY = 'root';
 /** Where a stored state that could not be used in full is kept, so nothing the user entered is lost for good. */
 export const UNREADABLE_STORAGE_KEY = 'root.unreadable';
 
-const rootReducer = combineReducers({
+/** The four sections, as stored; tests build their own stores from it too. */
+export const rootReducer = combineReducers({
   core: coreReducer,
   checkList: checkListReducer,
   babySkills: babySkillsReducer,

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { Text } from '../../components/Text';
 import type { RootStackParamList } from '../../navigation/types';
-import { babySkillsReducer, checkListReducer, coreReducer, notificationReducer, type RootState } from '../../store';
+import { rootReducer, type RootState } from '../../store';
 
 // Shared by the tool screens' tests: a small stack whose first screen opens the screen under test,
 // so the screen gets a real header, a way back and the params it was opened with.
@@ -17,13 +17,6 @@ export const OPEN_LABEL = 'باز کن';
 
 /** Lets timers, animations and navigation transitions run. */
 export const settle = (ms = 50) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
-
-const rootReducer = combineReducers({
-  core: coreReducer,
-  checkList: checkListReducer,
-  babySkills: babySkillsReducer,
-  notification: notificationReducer,
-});
 
 /** The app's four store sections, with the given ones preloaded; like the app's store, it does not check serialisability. */
 export function makeTestStore(preloadedState: Partial<RootState> = {}) {

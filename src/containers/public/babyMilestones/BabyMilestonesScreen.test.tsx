@@ -14,12 +14,13 @@ beforeAll(async () => {
 });
 
 async function openList(params?: RootStackParamList['babyMilestones']) {
-  await openOverStack((navigation) => navigation.navigate('babyMilestones', params), (
-      <>
-        <Screen name="babyMilestones" component={BabyMilestonesScreen} />
-        <Screen name="babyMilestonesDetails" component={BabyMilestonesDetailsScreen} />
-      </>
-    ));
+  await openOverStack(
+    (navigation) => navigation.navigate('babyMilestones', params),
+    <>
+      <Screen name="babyMilestones" component={BabyMilestonesScreen} />
+      <Screen name="babyMilestonesDetails" component={BabyMilestonesDetailsScreen} />
+    </>,
+  );
 }
 
 const records = BabyData.milestonse;

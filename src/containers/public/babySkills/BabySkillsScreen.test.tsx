@@ -17,7 +17,11 @@ function makeStore(ageInDays: string | number, checkedBabySkills: CheckedSkill[]
 }
 
 async function openSkills(store: TestStore, params?: RootStackParamList['babySkills']) {
-  await openOverStack((navigation) => navigation.navigate('babySkills', params), <Screen name="babySkills" component={BabySkillsScreen} />, { store });
+  await openOverStack(
+    (navigation) => navigation.navigate('babySkills', params),
+    <Screen name="babySkills" component={BabySkillsScreen} />,
+    { store },
+  );
 }
 
 const [, , , , , sixth, seventh] = BabyData.skills;

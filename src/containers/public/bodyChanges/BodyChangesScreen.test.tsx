@@ -20,12 +20,14 @@ const track = jest.spyOn(Analytics, 'eventTrack').mockImplementation(() => {
 });
 
 async function openRoute<R extends 'bodyChanges' | 'bodyChangeItem'>(name: R, params?: RootStackParamList[R]) {
-  await openOverStack(() => navigationRef.navigate(name as 'bodyChanges', params), (
-      <>
-        <Screen name="bodyChanges" component={BodyChangesScreen} />
-        <Screen name="bodyChangeItem" component={BodyChangeItemScreen} />
-      </>
-    ), { navigationRef });
+  await openOverStack(
+    () => navigationRef.navigate(name as 'bodyChanges', params),
+    <>
+      <Screen name="bodyChanges" component={BodyChangesScreen} />
+      <Screen name="bodyChangeItem" component={BodyChangeItemScreen} />
+    </>,
+    { navigationRef },
+  );
 }
 
 const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);

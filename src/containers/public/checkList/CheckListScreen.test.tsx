@@ -18,7 +18,11 @@ const makeStore = (checkList: CheckListState = { babyItems: [], hospitalBag: [] 
 
 /** The list over a small first screen, which can open it again with other params. */
 async function openList(store: TestStore, params?: RootStackParamList['CheckList']) {
-  await openOverStack((navigation) => navigation.navigate('CheckList', params), <Screen name="CheckList" component={CheckListScreen} />, { store });
+  await openOverStack(
+    (navigation) => navigation.navigate('CheckList', params),
+    <Screen name="CheckList" component={CheckListScreen} />,
+    { store },
+  );
 }
 
 const allNames = (key: 'babyItems' | 'hospitalBag') => BabyData[key].flatMap((category) => category.items.map((item) => item.name));

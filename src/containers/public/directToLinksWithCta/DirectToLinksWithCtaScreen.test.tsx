@@ -23,7 +23,10 @@ beforeEach(() => {
 });
 
 async function openPage(params?: RootStackParamList['directToLinksWithCta']) {
-  await openOverStack((navigation) => navigation.navigate('directToLinksWithCta', params), <Screen name="directToLinksWithCta" component={DirectToLinksWithCtaScreen} />);
+  await openOverStack(
+    (navigation) => navigation.navigate('directToLinksWithCta', params),
+    <Screen name="directToLinksWithCta" component={DirectToLinksWithCtaScreen} />,
+  );
 }
 
 const linkButtonLabels = () =>

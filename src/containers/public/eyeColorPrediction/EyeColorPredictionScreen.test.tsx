@@ -4,7 +4,7 @@ import { i18n } from '../../../constants/translations';
 import type { RootStackParamList } from '../../../navigation/types';
 import { fonts } from '../../../theme/fonts';
 import { themeColor } from '../../../theme/colors';
-import { openOverStack, Screen, settle } from '../testStack';
+import { OPEN_LABEL, openOverStack, Screen, settle } from '../testStack';
 import { EyeColorPredictionScreen } from './EyeColorPredictionScreen';
 import { eyeColorTexts } from './texts';
 
@@ -13,7 +13,10 @@ beforeAll(async () => {
 });
 
 async function openPrediction(params?: RootStackParamList['eyeColorPrediction']) {
-  await openOverStack((navigation) => navigation.navigate('eyeColorPrediction', params), <Screen name="eyeColorPrediction" component={EyeColorPredictionScreen} />);
+  await openOverStack(
+    (navigation) => navigation.navigate('eyeColorPrediction', params),
+    <Screen name="eyeColorPrediction" component={EyeColorPredictionScreen} />,
+  );
 }
 
 const prediction = () => screen.getByTestId('eye-color-prediction').props.children;
@@ -72,7 +75,7 @@ describe('EyeColorPredictionScreen', () => {
     await choose('mother', 'سبز');
     await fireEvent.press(screen.getByRole('button', { name: 'بازگشت' }));
     await settle();
-    await fireEvent.press(screen.getByText('باز کن'));
+    await fireEvent.press(screen.getByText(OPEN_LABEL));
     await settle();
     expect(chosenLabel('mother')).toEqual(['قهوه‌ای']);
     expect(prediction()).toBe('۷۵ درصد قهوه‌ای\n۱۸.۷۵ درصد سبز\n۶.۲۵ درصد آبی');

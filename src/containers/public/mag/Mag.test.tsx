@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../../../navigation/types';
 import { Analytics } from '../../../services/Analytics';
 import { themeColor } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { openOverStack, Screen, settle } from '../testStack';
+import { OPEN_LABEL, openOverStack, Screen, settle } from '../testStack';
 import { Mag } from './Mag';
 
 const { posts } = Constants.TOVIRA_DATA;
@@ -27,12 +27,14 @@ function PostStub({ route }: StackScreenProps<RootStackParamList, 'postScreen'>)
 }
 
 async function openMag(params?: { title?: string }) {
-  await openOverStack((navigation) => navigation.navigate('mag', params), (
-      <>
-        <Screen name="mag" component={Mag} />
-        <Screen name="postScreen" component={PostStub} />
-      </>
-    ), { navigationRef });
+  await openOverStack(
+    (navigation) => navigation.navigate('mag', params),
+    <>
+      <Screen name="mag" component={Mag} />
+      <Screen name="postScreen" component={PostStub} />
+    </>,
+    { navigationRef },
+  );
 }
 
 /** The titles of the cards shown, top to bottom. */
@@ -128,7 +130,7 @@ describe('Mag', () => {
     await fireEvent.press(chip('قبل از بارداری'));
     await act(() => navigationRef.goBack());
     await settle();
-    await fireEvent.press(screen.getByText('باز کن'));
+    await fireEvent.press(screen.getByText(OPEN_LABEL));
     await settle();
     expect(shownTitles()).toHaveLength(posts.length);
   });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { i18n } from '../../../constants/translations';
 import type { RootStackParamList } from '../../../navigation/types';
 import { fonts } from '../../../theme/fonts';
-import { openOverStack, Screen, settle } from '../testStack';
+import { OPEN_LABEL, openOverStack, Screen, settle } from '../testStack';
 import { ShowTextScreen } from './ShowTextScreen';
 
 beforeAll(async () => {
@@ -12,7 +12,10 @@ beforeAll(async () => {
 
 /** A text page pushed over a small first screen, so that its back chevron has somewhere to go. */
 async function renderTextPage(params?: RootStackParamList['showTextScreen']) {
-  await openOverStack((navigation) => navigation.navigate('showTextScreen', params), <Screen name="showTextScreen" component={ShowTextScreen} />);
+  await openOverStack(
+    (navigation) => navigation.navigate('showTextScreen', params),
+    <Screen name="showTextScreen" component={ShowTextScreen} />,
+  );
 }
 
 describe('ShowTextScreen', () => {
@@ -31,6 +34,6 @@ describe('ShowTextScreen', () => {
     await fireEvent.press(screen.getByRole('button'));
     await settle();
     expect(screen.queryByTestId('show-text-scroll')).toBeNull();
-    expect(screen.getByText('باز کن')).toBeTruthy();
+    expect(screen.getByText(OPEN_LABEL)).toBeTruthy();
   });
 });

@@ -10,7 +10,10 @@ import { openOverStack, Screen, settle } from '../testStack';
 import { TextContentDetailsScreen } from './TextContentDetailsScreen';
 
 async function openDetails(params?: TextContentDetailsParams) {
-  await openOverStack((navigation) => navigation.navigate('textContentDetails', params), <Screen name="textContentDetails" component={TextContentDetailsScreen} />);
+  await openOverStack(
+    (navigation) => navigation.navigate('textContentDetails', params),
+    <Screen name="textContentDetails" component={TextContentDetailsScreen} />,
+  );
 }
 
 const { ultrasounds, screenings, experiments } = PregnancyTextData;

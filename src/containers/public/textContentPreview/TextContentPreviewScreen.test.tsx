@@ -13,12 +13,14 @@ import { TextContentPreviewScreen, detailsParamsOf } from './TextContentPreviewS
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 async function openPreview(params?: ToolScreenParams<readonly TextContentRecord[]>) {
-  await openOverStack((navigation) => navigation.navigate('textContentPreview', params), (
-      <>
-        <Screen name="textContentPreview" component={TextContentPreviewScreen} />
-        <Screen name="textContentDetails" component={TextContentDetailsScreen} />
-      </>
-    ), { navigationRef });
+  await openOverStack(
+    (navigation) => navigation.navigate('textContentPreview', params),
+    <>
+      <Screen name="textContentPreview" component={TextContentPreviewScreen} />
+      <Screen name="textContentDetails" component={TextContentDetailsScreen} />
+    </>,
+    { navigationRef },
+  );
 }
 
 const cardTitles = () => screen.queryAllByTestId('preview-card').map((card) => within(card).getByText(/.+/).props.children);

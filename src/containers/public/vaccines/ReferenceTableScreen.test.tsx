@@ -13,13 +13,14 @@ type TableRoute = 'vaccines' | 'fetusGrowthSteps' | 'pregnancyMonthsTable';
 
 /** Opens a table screen from a small first screen, as a tile or a push message does. */
 async function openTable(name: TableRoute, params?: { title?: string }) {
-  await openOverStack((navigation) => navigation.navigate(name, params), (
-      <>
-        <Screen name="vaccines" component={VaccinesScreen} />
-        <Screen name="fetusGrowthSteps" component={FetusGrowthStepsScreen} />
-        <Screen name="pregnancyMonthsTable" component={PregnancyMonthsTableScreen} />
-      </>
-    ));
+  await openOverStack(
+    (navigation) => navigation.navigate(name, params),
+    <>
+      <Screen name="vaccines" component={VaccinesScreen} />
+      <Screen name="fetusGrowthSteps" component={FetusGrowthStepsScreen} />
+      <Screen name="pregnancyMonthsTable" component={PregnancyMonthsTableScreen} />
+    </>,
+  );
 }
 
 /** The drawn rows of the table, below its head. */
