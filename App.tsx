@@ -1,18 +1,18 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { I18nManager, LogBox } from 'react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { ArtworkGallery } from './src/assets/ArtworkGallery';
 import { PhoneColumn } from './src/components/PhoneColumn';
 import { switchLanguage } from './src/constants/translations';
 import { AppNavigation } from './src/navigation/AppNavigation';
 import { galleryRequested } from './src/platform/galleryRequested';
 import { runFirstDisplay } from './src/services/firstDisplay';
 import { persistor, store } from './src/store';
-import { fontFiles } from './src/theme/fonts';
+import { firstScreenFontFiles, laterFontFiles } from './src/theme/fonts';
+import { afterFirstPaint } from './src/utils/afterFirstPaint';
 
 function setUpPlatformText(): void {
   try {
@@ -30,20 +30,33 @@ function setUpPlatformText(): void {
 }
 
 const showGallery = galleryRequested();
+const ArtworkGallery = lazy(() => import('./src/assets/ArtworkGallery').then((gallery) => ({ default: gallery.ArtworkGallery })));
 
 export default function App() {
-  if (showGallery) return <ArtworkGallery />;
+  if (showGallery) {
+    return (
+      <Suspense fallback={null}>
+        <ArtworkGallery />
+      </Suspense>
+    );
+  }
   return <ToviraApp />;
 }
 
 function ToviraApp() {
   setUpPlatformText();
   switchLanguage('fa');
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const [fontsLoaded, fontError] = useFonts(firstScreenFontFiles);
+  const firstScreenReady = fontsLoaded || fontError !== null;
 
   useEffect(() => {
     runFirstDisplay();
   }, []);
+
+  // The weights the first screen does not use load once it is drawn, well before the tabs need them.
+  useEffect(() => {
+    if (firstScreenReady) afterFirstPaint(() => void loadAsync(laterFontFiles).catch(() => undefined));
+  }, [firstScreenReady]);
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
@@ -51,7 +64,7 @@ function ToviraApp() {
         <PhoneColumn>
           <Provider store={store}>
             <PersistGate loading={null} persistor={persistor}>
-              {fontsLoaded || fontError ? <AppNavigation /> : null}
+              {firstScreenReady ? <AppNavigation /> : null}
             </PersistGate>
           </Provider>
         </PhoneColumn>

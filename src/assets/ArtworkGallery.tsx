@@ -2,14 +2,12 @@ import type { ComponentType, ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import { themeColor } from '../theme/colors';
-import { pictureNames, pictures } from './pictures';
+import { loadPictures, useContent } from '../data/loaders';
 import { ownDrawings, type OwnDrawingName } from './svgs';
 
 const ownNames = Object.keys(ownDrawings) as OwnDrawingName[];
 const moodNames = ownNames.filter((name) => name.startsWith('mood'));
 const otherNames = ownNames.filter((name) => !name.startsWith('mood'));
-const fetusNames = pictureNames.filter((name) => name.startsWith('fe'));
-const fruitNames = pictureNames.filter((name) => name.startsWith('fr'));
 
 const brandImages = [
   { name: 'icon', source: require('./images/icon.png') as number, size: 96 },
@@ -44,6 +42,9 @@ const drawing = (Drawing: ComponentType<SvgProps>, size: number) => <Drawing wid
  * slide, and the icon and heart images. A page for looking the artwork over, on the web and on a phone.
  */
 export function ArtworkGallery() {
+  const { pictureNames, pictures } = useContent(loadPictures);
+  const fetusNames = pictureNames.filter((name) => name.startsWith('fe'));
+  const fruitNames = pictureNames.filter((name) => name.startsWith('fr'));
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <Section title="Mood faces" testID="artwork-moods">

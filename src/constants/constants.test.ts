@@ -1,8 +1,6 @@
 import { Dimensions } from 'react-native';
 import { Constants, responsiveHeight, responsiveWidth } from './index';
 import { readBuildValues } from './buildConfig';
-import { posts } from '../data/posts';
-import { weeks } from '../data/weeks';
 
 describe('responsive sizes', () => {
   it.each([
@@ -25,9 +23,7 @@ describe('responsive sizes', () => {
 });
 
 describe('Constants', () => {
-  it('holds the built-in content and the fixed values', () => {
-    expect(Constants.TOVIRA_DATA.weeks).toBe(weeks);
-    expect(Constants.TOVIRA_DATA.posts).toBe(posts);
+  it('holds the built-in texts and the fixed values', () => {
     expect([...Constants.TOVIRA_DATA.aboutUs]).toHaveLength(104);
     expect(Constants.TOVIRA_DATA.privacyPolicy.split('\n')).toHaveLength(32);
     expect(Constants.TOVIRA_DATA.privacyPolicy).toContain('توویرا');

@@ -1,5 +1,3 @@
-import { posts } from '../data/posts';
-import { weeks } from '../data/weeks';
 import { appVersion, hasNotch } from '../platform/device';
 import { osName } from '../platform/osName';
 import { getWindowSize } from '../platform/windowSize';
@@ -41,11 +39,10 @@ export const Constants = {
   strings: {
     toviraFa: 'توویرا',
   },
+  // The week records and the magazine posts are not kept here: they load with the screens that show them.
   TOVIRA_DATA: {
     aboutUs,
     privacyPolicy,
-    weeks,
-    posts,
   },
 } as const;
 

@@ -6,42 +6,48 @@ import Toast from 'react-native-toast-message';
 import { toastConfig, toastHostSettings } from '../components/Toast';
 import { Text } from '../components/Text';
 import { Constants, responsiveWidth } from '../constants';
-import { AcceptRulesScreen } from '../containers/public/acceptRules';
-import { ContactUsScreen } from '../containers/public/contactUs';
-import { ModalRoot } from '../containers/public/modal';
-import { NotificationCenterScreen } from '../containers/public/notificationCenter';
-import { VaccinesScreen } from '../containers/public/vaccines';
-import { FetusGrowthStepsScreen } from '../containers/public/fetusGrowthSteps';
-import { PregnancyMonthsTableScreen } from '../containers/public/pregnancyMonthsTable';
-import { LogMood } from '../containers/public/logMood';
-import { MoodsHistory } from '../containers/public/moodsHistory';
-import { NameSuggestionScreen } from '../containers/public/nameSuggestion';
-import { Mag } from '../containers/public/mag';
-import { PostScreen } from '../containers/public/postScreen';
-import { TextContentPreviewScreen } from '../containers/public/textContentPreview';
-import { TextContentDetailsScreen } from '../containers/public/textContentDetails';
-import { BodyChangesScreen } from '../containers/public/bodyChanges';
-import { BodyChangeItemScreen } from '../containers/public/bodyChangeItem';
-import { SettingsScreen } from '../containers/public/settings';
-import { BabyMilestonesScreen } from '../containers/public/babyMilestones';
-import { BabyMilestonesDetailsScreen } from '../containers/public/babyMilestonesDetails';
-import { CheckListScreen } from '../containers/public/checkList';
-import { BabySkillsScreen } from '../containers/public/babySkills';
-import { BabyGamesScreen } from '../containers/public/babyGames';
-import { EyeColorPredictionScreen } from '../containers/public/eyeColorPrediction';
-import { DirectToLinksWithCtaScreen } from '../containers/public/directToLinksWithCta';
-import { VoiceScreen } from '../containers/public/voice';
-import { ShowTextScreen } from '../containers/public/showText';
 import { SplashScreen } from '../containers/public/splash';
-import { WebViewScreen } from '../containers/public/webView';
 import { fonts } from '../theme/fonts';
+import { core, store } from '../store';
 import { themeColor } from '../theme/colors';
+import { afterFirstPaint } from '../utils/afterFirstPaint';
+import { lazyScreen, SuspendedScreen } from './lazyScreen';
 import { navigationRef } from './NavigationService';
 import { recordFirstRoute, trackRouteChange } from './screenTracking';
-import { Tabs } from './tabs/Tabs';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// Every screen but the splash arrives with its content when it first opens; the tabs are fetched while the
+// splash is shown.
+const ModalRoot = lazyScreen(() => import('../containers/public/modal').then((screen) => screen.ModalRoot));
+const AcceptRulesScreen = lazyScreen(() => import('../containers/public/acceptRules').then((screen) => screen.AcceptRulesScreen));
+const WebViewScreen = lazyScreen(() => import('../containers/public/webView').then((screen) => screen.WebViewScreen));
+const NotificationCenterScreen = lazyScreen(() => import('../containers/public/notificationCenter').then((screen) => screen.NotificationCenterScreen));
+const PostScreen = lazyScreen(() => import('../containers/public/postScreen').then((screen) => screen.PostScreen));
+const VoiceScreen = lazyScreen(() => import('../containers/public/voice').then((screen) => screen.VoiceScreen));
+const ShowTextScreen = lazyScreen(() => import('../containers/public/showText').then((screen) => screen.ShowTextScreen));
+const NameSuggestionScreen = lazyScreen(() => import('../containers/public/nameSuggestion').then((screen) => screen.NameSuggestionScreen));
+const LogMood = lazyScreen(() => import('../containers/public/logMood').then((screen) => screen.LogMood));
+const Mag = lazyScreen(() => import('../containers/public/mag').then((screen) => screen.Mag));
+const TextContentDetailsScreen = lazyScreen(() => import('../containers/public/textContentDetails').then((screen) => screen.TextContentDetailsScreen));
+const TextContentPreviewScreen = lazyScreen(() => import('../containers/public/textContentPreview').then((screen) => screen.TextContentPreviewScreen));
+const CheckListScreen = lazyScreen(() => import('../containers/public/checkList').then((screen) => screen.CheckListScreen));
+const DirectToLinksWithCtaScreen = lazyScreen(() => import('../containers/public/directToLinksWithCta').then((screen) => screen.DirectToLinksWithCtaScreen));
+const VaccinesScreen = lazyScreen(() => import('../containers/public/vaccines').then((screen) => screen.VaccinesScreen));
+const FetusGrowthStepsScreen = lazyScreen(() => import('../containers/public/fetusGrowthSteps').then((screen) => screen.FetusGrowthStepsScreen));
+const PregnancyMonthsTableScreen = lazyScreen(() => import('../containers/public/pregnancyMonthsTable').then((screen) => screen.PregnancyMonthsTableScreen));
+const EyeColorPredictionScreen = lazyScreen(() => import('../containers/public/eyeColorPrediction').then((screen) => screen.EyeColorPredictionScreen));
+const BodyChangesScreen = lazyScreen(() => import('../containers/public/bodyChanges').then((screen) => screen.BodyChangesScreen));
+const BodyChangeItemScreen = lazyScreen(() => import('../containers/public/bodyChangeItem').then((screen) => screen.BodyChangeItemScreen));
+const ContactUsScreen = lazyScreen(() => import('../containers/public/contactUs').then((screen) => screen.ContactUsScreen));
+const BabySkillsScreen = lazyScreen(() => import('../containers/public/babySkills').then((screen) => screen.BabySkillsScreen));
+const BabyMilestonesScreen = lazyScreen(() => import('../containers/public/babyMilestones').then((screen) => screen.BabyMilestonesScreen));
+const BabyMilestonesDetailsScreen = lazyScreen(() => import('../containers/public/babyMilestonesDetails').then((screen) => screen.BabyMilestonesDetailsScreen));
+const BabyGamesScreen = lazyScreen(() => import('../containers/public/babyGames').then((screen) => screen.BabyGamesScreen));
+const MoodsHistory = lazyScreen(() => import('../containers/public/moodsHistory').then((screen) => screen.MoodsHistory));
+const SettingsScreen = lazyScreen(() => import('../containers/public/settings').then((screen) => screen.SettingsScreen));
+const Tabs = lazyScreen(() => import('./tabs/Tabs').then((tabs) => tabs.Tabs));
 
 const stackDefaults: StackNavigationOptions = {
   title: '',
@@ -93,7 +99,7 @@ function fixedTitle(title: string): StackNavigationOptions {
 
 const Screens = memo(function Screens() {
   return (
-    <Stack.Navigator initialRouteName="splashScreen" screenOptions={stackDefaults}>
+    <Stack.Navigator initialRouteName="splashScreen" screenOptions={stackDefaults} screenLayout={SuspendedScreen}>
       <Stack.Screen name="splashScreen" component={SplashScreen} options={noHeader} />
       <Stack.Group screenOptions={modalGroupOptions}>
         <Stack.Screen name="modal" component={ModalRoot} />
@@ -129,10 +135,18 @@ const Screens = memo(function Screens() {
   );
 });
 
+/** Once the splash is on screen, the screen it opens next is fetched, so it is ready when the splash's wait ends. */
+function onNavigationReady(): void {
+  recordFirstRoute();
+  afterFirstPaint(() => {
+    void (core(store.getState()).rulesAccepted ? Tabs : AcceptRulesScreen).preload();
+  });
+}
+
 /** The screen tree: the navigation container with screen tracking, the stack, and the toast host above it all. */
 export const AppNavigation = memo(function AppNavigation() {
   return (
-    <NavigationContainer ref={navigationRef} onReady={recordFirstRoute} onStateChange={trackRouteChange}>
+    <NavigationContainer ref={navigationRef} onReady={onNavigationReady} onStateChange={trackRouteChange}>
       <StatusBar backgroundColor={themeColor('color-white')} barStyle="dark-content" />
       <Screens />
       <Toast config={toastConfig} {...toastHostSettings} />

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
-import { createLogger } from 'redux-logger';
 import { persistReducer, persistStore, type PersistConfig, type PersistedState } from 'redux-persist';
 import { babySkillsReducer } from './babySkills';
 import { checkListReducer } from './checkList';
@@ -47,8 +46,19 @@ const persistConfig: PersistConfig<RootState> = {
 
 const persistedReducer = persistReducer(persistConfig, rootReducer);
 
-const developmentMiddleware: Middleware[] =
-  __DEV__ && process.env.NODE_ENV !== 'test' ? [createLogger({ collapsed: true })] : [];
+/**
+ * The change logger of development builds. It is fetched with `import()` behind `__DEV__`, so a release build
+ * carries none of it; the few actions dispatched before it arrives are passed on unlogged.
+ */
+function developmentLogger(): Middleware {
+  let logger: Middleware | null = null;
+  void import('redux-logger').then(({ createLogger }) => {
+    logger = createLogger({ collapsed: true });
+  });
+  return (api) => (next) => (action) => (logger ? logger(api)(next)(action) : next(action));
+}
+
+const developmentMiddleware: Middleware[] = __DEV__ && process.env.NODE_ENV !== 'test' ? [developmentLogger()] : [];
 
 export const store = configureStore({
   reducer: persistedReducer,

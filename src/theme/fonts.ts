@@ -1,17 +1,10 @@
 import { osName } from '../platform/osName';
+import { firstScreenFontFiles, laterFontFiles } from './fontFiles';
 
-// Vazirmatn (SIL Open Font License) stands in for the IRANYekanMobile family: one family per weight,
-// as Android needs, under the names registered with the font loader below.
-export const fontFiles = {
-  VazirmatnThin: require('../assets/fonts/Vazirmatn-Thin.ttf'),
-  VazirmatnLight: require('../assets/fonts/Vazirmatn-Light.ttf'),
-  VazirmatnRegular: require('../assets/fonts/Vazirmatn-Regular.ttf'),
-  VazirmatnMedium: require('../assets/fonts/Vazirmatn-Medium.ttf'),
-  VazirmatnBold: require('../assets/fonts/Vazirmatn-Bold.ttf'),
-  VazirmatnExtraBold: require('../assets/fonts/Vazirmatn-ExtraBold.ttf'),
-} as const;
+// Vazirmatn stands in for the IRANYekanMobile family, under the names registered with the font loader.
+export { firstScreenFontFiles, laterFontFiles };
 
-export type FontFamily = keyof typeof fontFiles | 'Vazirmatn';
+export type FontFamily = keyof typeof firstScreenFontFiles | keyof typeof laterFontFiles | 'Vazirmatn';
 
 export const fontWeights = ['100', '200', '300', '400', '500', '600', '700', '800', '900', 'normal', 'bold'] as const;
 

@@ -1,4 +1,4 @@
-import { weeks, type WeekRecord } from '../data/weeks';
+import type { WeekRecord } from '../data/weeks';
 import { translate, type TranslationKey } from '../constants/translations';
 import { colors, type ThemeColor } from '../theme/colors';
 import type { GlyphName } from '../components/IcoMoonIcon/glyphNames';
@@ -100,8 +100,11 @@ function getTimeString(): string {
   return 'شب';
 }
 
-/** The six content cards of a pregnancy week; with no week (or an index outside the 40 weeks) every card is blank. */
-function generateHomeData(hasWeek: boolean, weekIndex: number): HomeCard[] {
+/**
+ * The six content cards of a pregnancy week; with no week (or an index outside the 40 weeks) every card is blank.
+ * The caller hands in the week records it has loaded.
+ */
+function generateHomeData(hasWeek: boolean, weekIndex: number, weeks: readonly WeekRecord[]): HomeCard[] {
   const record = hasWeek && Number.isInteger(weekIndex) ? weeks[weekIndex] : undefined;
   return homeCardRows.map((row, id) => {
     const body = record ? record[row.field] : '';

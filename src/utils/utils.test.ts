@@ -1,5 +1,6 @@
 import { NavigationService } from '../navigation/NavigationService';
 import { switchLanguage } from '../constants/translations';
+import { weeks } from '../data/weeks';
 import { Utils } from './index';
 import { calendarDaysBetween, addCalendarDays, parseJalali } from './calendar';
 
@@ -94,7 +95,7 @@ describe('odd input', () => {
   });
 
   it.each([NaN, -1, 40, 1.5])('gives blank week cards for the week index %p', (index) => {
-    for (const card of Utils.generateHomeData(true, index)) expect(card).toMatchObject({ body: '', isEmpty: false });
+    for (const card of Utils.generateHomeData(true, index, weeks)) expect(card).toMatchObject({ body: '', isEmpty: false });
   });
 
   it('writes no "NaN" for a number that is none', () => {
@@ -106,7 +107,7 @@ describe('generateHomeData', () => {
   beforeEach(() => switchLanguage('fa'));
 
   it('gives six cards in order, marking the empty ones of a week', () => {
-    const cards = Utils.generateHomeData(true, 1);
+    const cards = Utils.generateHomeData(true, 1, weeks);
     expect(cards.map((card) => card.icon)).toEqual(['tovira6', 'tovira4', 'tovira10', 'tovira1', 'tovira8', 'tovira7']);
     expect(cards[0].title).toBe('وضعیت بدن شما');
     expect(cards[1]).toMatchObject({ body: '', isEmpty: true });
@@ -114,7 +115,7 @@ describe('generateHomeData', () => {
   });
 
   it('gives blank cards, none marked empty, without a week', () => {
-    for (const card of Utils.generateHomeData(false, 0)) expect(card).toMatchObject({ body: '', isEmpty: false });
+    for (const card of Utils.generateHomeData(false, 0, weeks)) expect(card).toMatchObject({ body: '', isEmpty: false });
   });
 });
 

@@ -4,7 +4,8 @@ import { StackActions, useNavigation, type NavigationProp, type ParamListBase } 
 import { Text } from '../Text';
 import { ToviraSvg } from '../ToviraSvg';
 import { Constants, responsiveHeight, responsiveWidth } from '../../constants';
-import { toolScreenParams, type ToolItem } from '../../data/ToolMenus';
+import { loadToolContent, useContent } from '../../data/loaders';
+import type { ToolItem, toolScreenParams as ToolScreenParams } from '../../data/ToolMenus';
 import { Analytics } from '../../services/Analytics';
 import { themeColor } from '../../theme/colors';
 
@@ -24,7 +25,7 @@ export type ToolTileProps = {
 type Dispatcher = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
 /** Reports the chosen tool, then pushes its screen, also when one of the same route is already open. */
-export function handlePress(navigation: Dispatcher, item: ToolItem): void {
+export function handlePress(navigation: Dispatcher, item: ToolItem, toolScreenParams: typeof ToolScreenParams): void {
   Analytics.eventTrack('open_tools_item', { title: item.name });
   navigation.dispatch(StackActions.push(item.action, toolScreenParams(item)));
 }
@@ -35,7 +36,8 @@ export function handlePress(navigation: Dispatcher, item: ToolItem): void {
  */
 function ToolTilePiece({ item, position, width = HOME_TILE_WIDTH, style }: ToolTileProps) {
   const navigation = useNavigation();
-  const onPress = useCallback(() => handlePress(navigation, item), [navigation, item]);
+  const { toolScreenParams } = useContent(loadToolContent);
+  const onPress = useCallback(() => handlePress(navigation, item, toolScreenParams), [navigation, item, toolScreenParams]);
   return (
     <View testID={position === undefined ? undefined : `tool-tile-${position}`} style={[styles.box, { width }, style]}>
       <Pressable

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { FocusRender } from '../../../components/FocusRender';
-import { BabyData } from '../../../data/BabyData';
+import { loadToolContent, useContent } from '../../../data/loaders';
 import type { MilestoneRecord } from '../../../data/baby/milestones';
 import type { RootStackParamList } from '../../../navigation/types';
 import { cutTitle, useScreenHeader } from '../../../navigation/useScreenHeader';
@@ -16,6 +16,7 @@ type Props = StackScreenProps<RootStackParamList, 'babyMilestones'>;
 /** The milestone periods of the first year as the text-content cards; a card opens the period's milestones. */
 export function BabyMilestonesScreen({ navigation, route }: Props) {
   const params = route.params;
+  const { BabyData } = useContent(loadToolContent);
   // Opened without params, the list shows the built-in periods rather than an empty page.
   const records: readonly MilestoneRecord[] = Array.isArray(params?.data) ? params.data : BabyData.milestonse;
   useScreenHeader({ title: cutTitle(params ? params.title : MILESTONES_FALLBACK_TITLE), titleStyle: styles.title });

@@ -6,7 +6,7 @@ import { CheckRow } from '../../../components/CheckRow';
 import { FocusRender } from '../../../components/FocusRender';
 import { Main } from '../../../components/Main';
 import { responsiveHeight, responsiveWidth } from '../../../constants';
-import { BabyData } from '../../../data/BabyData';
+import { loadToolContent, useContent } from '../../../data/loaders';
 import type { SkillGroup, SkillRecord } from '../../../data/baby/skills';
 import type { RootStackParamList } from '../../../navigation/types';
 import { useScreenHeader } from '../../../navigation/useScreenHeader';
@@ -27,7 +27,6 @@ export const BABY_SKILLS_TITLE = 'مهارت‌ها و رفتارها';
 /** A skill as its row shows it. */
 type ShownSkill = SkillRecord & { readonly isChecked: boolean };
 
-const groups: readonly SkillGroup[] = BabyData.skills;
 const TICK_COLOUR = themeColor('color-success-600');
 
 /** The check list of what a child does from birth to two years, one three-month period at a time. */
@@ -36,6 +35,7 @@ export function BabySkillsScreen(_props: StackScreenProps<RootStackParamList, 'b
   const dispatch = useAppDispatch();
   const ageInDays = useAppSelector((state) => core(state).currentBabyAgeInDay);
   const { checkedBabySkills } = useAppSelector(babySkills);
+  const groups: readonly SkillGroup[] = useContent(loadToolContent).BabyData.skills;
 
   // Worked out once per opening: the period is not remembered between openings.
   const [startGroupIndex] = useState(() => skillsStartIndex(ageInDays));

@@ -3,7 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { FocusRender } from '../../../components/FocusRender';
 import { Text } from '../../../components/Text';
 import { responsiveHeight, responsiveWidth } from '../../../constants';
-import { PregnancyTextData, type BodyChangeRecord } from '../../../data/PregnancyTextData';
+import { loadToolContent, useContent } from '../../../data/loaders';
+import type { BodyChangeRecord } from '../../../data/PregnancyTextData';
 import type { RootStackParamList } from '../../../navigation/types';
 import { cutTitle, useScreenHeader } from '../../../navigation/useScreenHeader';
 import { Analytics } from '../../../services/Analytics';
@@ -19,6 +20,7 @@ const keyOf = (topic: BodyChangeRecord) => String(topic.id);
 /** How the mother's body changes in pregnancy: one card per topic, two to a row, filled from the left. */
 export function BodyChangesScreen({ navigation, route }: StackScreenProps<RootStackParamList, 'bodyChanges'>) {
   useScreenHeader({ title: cutTitle(route.params?.title), titleStyle: headerTitleStyle });
+  const { PregnancyTextData } = useContent(loadToolContent);
 
   const renderTopic: ListRenderItem<BodyChangeRecord> = ({ item }) => (
     <TouchableOpacity

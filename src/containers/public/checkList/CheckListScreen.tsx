@@ -5,7 +5,8 @@ import { CheckRow } from '../../../components/CheckRow';
 import { FocusRender } from '../../../components/FocusRender';
 import { Text } from '../../../components/Text';
 import { responsiveHeight, responsiveWidth } from '../../../constants';
-import { BabyData, type ColouredCheckListCategory } from '../../../data/BabyData';
+import { loadToolContent, useContent } from '../../../data/loaders';
+import type { BabyContent, ColouredCheckListCategory } from '../../../data/BabyData';
 import type { CheckListItem } from '../../../data/baby/checkLists';
 import type { RootStackParamList } from '../../../navigation/types';
 import { cutTitle, useScreenHeader } from '../../../navigation/useScreenHeader';
@@ -27,10 +28,8 @@ type ShownItem = CheckListItem & { readonly isChecked: boolean };
 
 type ShownCategory = Omit<ColouredCheckListCategory, 'items'> & { readonly items: readonly ShownItem[] };
 
-const builtInLists: Readonly<Record<CheckListKey, readonly ColouredCheckListCategory[]>> = {
-  babyItems: BabyData.babyItems,
-  hospitalBag: BabyData.hospitalBag,
-};
+const builtInList = (BabyData: BabyContent, listKey: CheckListKey): readonly ColouredCheckListCategory[] =>
+  listKey === 'babyItems' ? BabyData.babyItems : BabyData.hospitalBag;
 
 const tickActions = {
   babyItems: { add: addItemToBabyItems, remove: removeItemFromBabyItems },
@@ -43,18 +42,19 @@ export function CheckListScreen({ route }: StackScreenProps<RootStackParamList, 
   useScreenHeader({ title: cutTitle(route.params?.title ?? checkListFallbackTitle[listKey]), titleStyle: styles.title });
   const dispatch = useAppDispatch();
   const selectedItems = useAppSelector((state) => checkList(state)[listKey]);
+  const { BabyData } = useContent(loadToolContent);
 
   // An item is ticked while a stored entry carries its name; a stored name no longer in the list stays stored.
   const shownCategories = useMemo<readonly ShownCategory[]>(
     () =>
-      builtInLists[listKey].map((category) => ({
+      builtInList(BabyData, listKey).map((category) => ({
         ...category,
         items: category.items.map((item) => ({
           ...item,
           isChecked: selectedItems.some((entry) => entry.name === item.name),
         })),
       })),
-    [listKey, selectedItems],
+    [BabyData, listKey, selectedItems],
   );
 
   const toggle = useCallback(

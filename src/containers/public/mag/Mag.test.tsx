@@ -3,16 +3,16 @@ import { StyleSheet } from 'react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Text } from '../../../components/Text';
-import { Constants, appShowingModes, responsiveHeight } from '../../../constants';
+import { appShowingModes, responsiveHeight } from '../../../constants';
 import { switchLanguage } from '../../../constants/translations';
 import type { RootStackParamList } from '../../../navigation/types';
 import { Analytics } from '../../../services/Analytics';
 import { themeColor } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { OPEN_LABEL, openOverStack, Screen, settle } from '../testStack';
+import { posts } from '../../../data/posts';
 import { Mag } from './Mag';
 
-const { posts } = Constants.TOVIRA_DATA;
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const routeAtEvent: string[] = [];

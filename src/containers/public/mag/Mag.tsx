@@ -5,7 +5,7 @@ import { FocusRender } from '../../../components/FocusRender';
 import { Main } from '../../../components/Main';
 import { Text } from '../../../components/Text';
 import { Constants, appShowingModes, type AppShowingMode } from '../../../constants';
-import type { PostRecord } from '../../../data/posts';
+import { posts, type PostRecord } from '../../../data/posts';
 import type { RootStackParamList } from '../../../navigation/types';
 import { useScreenHeader } from '../../../navigation/useScreenHeader';
 import { Analytics } from '../../../services/Analytics';
@@ -41,7 +41,6 @@ function MagHeader({ title }: { readonly title: string }) {
 
 /** The built-in articles as cards under four filter chips; a card opens the article. */
 export function Mag({ navigation, route }: StackScreenProps<RootStackParamList, 'mag'>) {
-  const { posts } = Constants.TOVIRA_DATA;
   const title = route.params?.title;
   const [selectedChip, setSelectedChip] = useState(ALL_CHIP_ID);
   const [shownPosts, setShownPosts] = useState(() => filterPosts(posts, appShowingModes.none));

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Constants } from '../../../constants';
 import { switchLanguage, translate } from '../../../constants/translations';
-import type { PostRecord } from '../../../data/posts';
+import { posts, type PostRecord } from '../../../data/posts';
 import { fonts } from '../../../theme/fonts';
 import { openOverStack, Screen, settle } from '../testStack';
 import { PostScreen } from './PostScreen';
@@ -45,7 +44,7 @@ describe('PostScreen', () => {
   });
 
   it('reads a built-in article whole', async () => {
-    const post = Constants.TOVIRA_DATA.posts[0];
+    const post = posts[0];
     if (!post) throw new Error('no articles');
     await openPost(post);
     expect(screen.getByText(post.desc.replace(/\n\n/g, '\n'))).toBeTruthy();

@@ -4,7 +4,7 @@ import { FocusRender } from '../../../components/FocusRender';
 import { Main } from '../../../components/Main';
 import { SocialNetworks } from '../../../components/SocialNetworks';
 import { responsiveHeight } from '../../../constants';
-import { ToolMenus } from '../../../data/ToolMenus';
+import { loadToolContent, useContent } from '../../../data/loaders';
 import { ToolGrid } from './ToolGrid';
 
 export const BEFORE_PREGNANCY_TOOLS_HEADING = 'ابزار های اقدام به بارداری';
@@ -13,6 +13,7 @@ export const BEFORE_PREGNANCY_TOOLS_HEADING = 'ابزار های اقدام به
 const entries = ['body'] as const;
 
 function Column() {
+  const { ToolMenus } = useContent(loadToolContent);
   return (
     <View style={styles.column}>
       <ToolGrid heading={BEFORE_PREGNANCY_TOOLS_HEADING} items={ToolMenus.beforePregnancy} />

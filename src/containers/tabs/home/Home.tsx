@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, Suspense, useEffect, useRef } from 'react';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -7,12 +7,16 @@ import type { RootStackParamList, TabParamList } from '../../../navigation/types
 import { useUpdateAppOpenCount } from '../../../services/appOpenCount';
 import { useHandleNotifications, useUpdateFcmToken } from '../../../services/notificationIntake';
 import { useCheckDates } from '../../../services/useCheckDates';
+import { ScreenFallback } from '../../../components/ScreenFallback';
+import { lazyScreen } from '../../../navigation/lazyScreen';
 import { core, notification, useAppSelector, type CoreState } from '../../../store';
-import { BabyCareBody } from './babyCare';
-import { BeforePregnancy } from './BeforePregnancy';
 import { CompleteData } from './CompleteData';
 import { NotificationBell, unreadCount } from './NotificationBell';
-import { PregnancyBody } from './pregnancy';
+
+// Each body brings its content with it, so a start in one mode never loads the content of the others.
+const BabyCareBody = lazyScreen(() => import('./babyCare').then((body) => body.BabyCareBody));
+const BeforePregnancy = lazyScreen(() => import('./BeforePregnancy').then((body) => body.BeforePregnancy));
+const PregnancyBody = lazyScreen(() => import('./pregnancy').then((body) => body.PregnancyBody));
 
 type Props = CompositeScreenProps<BottomTabScreenProps<TabParamList, 'home'>, StackScreenProps<RootStackParamList>>;
 
@@ -31,7 +35,10 @@ export function homeBodyFor({ appShowingMode, currentDay, currentWeek }: Pick<Co
  * app (date figures, push-message intake, push permission and the open counter).
  */
 function HomeScreen({ navigation }: Props) {
-  const coreState = useAppSelector(core);
+  // Single fields, so a change elsewhere in the section (a logged mood, a name) does not redraw the home.
+  const appShowingMode = useAppSelector((state) => core(state).appShowingMode);
+  const currentDay = useAppSelector((state) => core(state).currentDay);
+  const currentWeek = useAppSelector((state) => core(state).currentWeek);
   const { notifications } = useAppSelector(notification);
   const unread = unreadCount(notifications);
 
@@ -53,10 +60,14 @@ function HomeScreen({ navigation }: Props) {
   useEffect(() => {
     if (sentToSettings.current) return;
     sentToSettings.current = true;
-    if (coreState.appShowingMode === appShowingModes.none) navigation.navigate('settingsScreen');
-  }, [coreState.appShowingMode, navigation]);
+    if (appShowingMode === appShowingModes.none) navigation.navigate('settingsScreen');
+  }, [appShowingMode, navigation]);
 
-  switch (homeBodyFor(coreState)) {
+  return <Suspense fallback={<ScreenFallback />}>{homeBody(homeBodyFor({ appShowingMode, currentDay, currentWeek }))}</Suspense>;
+}
+
+function homeBody(body: HomeBody) {
+  switch (body) {
     case 'afterPregnancy':
       return <BabyCareBody />;
     case 'beforePregnancy':

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { FocusRender } from '../../../components/FocusRender';
 import { Main } from '../../../components/Main';
 import { appShowingModes } from '../../../constants';
-import { ToolMenus } from '../../../data/ToolMenus';
+import { loadToolContent, useContent } from '../../../data/loaders';
 import { core, useAppSelector } from '../../../store';
 import { themeColor } from '../../../theme/colors';
 import { TabView, type TabRoute } from './TabView';
@@ -34,6 +34,7 @@ export function pageOfMode(mode: number): number | null {
 export function Tools() {
   const mode = useAppSelector((state) => core(state).appShowingMode);
   const [index, setIndex] = useState<number | null>(() => pageOfMode(mode));
+  const { ToolMenus } = useContent(loadToolContent);
 
   // A mode chosen or switched brings its page forward; otherwise the page stays where the user left it.
   useEffect(() => {
@@ -48,7 +49,7 @@ export function Tools() {
       two: <ToolPage items={ToolMenus.pregnancy} />,
       one: <ToolPage items={ToolMenus.beforePregnancy} />,
     }),
-    [],
+    [ToolMenus],
   );
 
   return (

@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SocialNetworks } from '../../../../components/SocialNetworks';
 import { Text } from '../../../../components/Text';
 import { Constants, responsiveHeight, responsiveWidth } from '../../../../constants';
-import { BabyData } from '../../../../data/BabyData';
-import { ToolMenus } from '../../../../data/ToolMenus';
+import { loadToolContent, useContent } from '../../../../data/loaders';
 import { core, useAppSelector } from '../../../../store';
 import { themeColor } from '../../../../theme/colors';
 import { HomeColumn } from '../HomeColumn';
@@ -16,8 +15,6 @@ import { monthCardBody, monthCardChevron, monthCardIcon, monthCardTitle } from '
 import { MonthStrip } from './MonthStrip';
 import { LAST_AGE_INDEX, monthBadgeOf, stripPositionOf } from './monthPositions';
 import { babyCareTexts as T } from './texts';
-
-const { months } = BabyData;
 
 function CentredLines({ lines, testID }: { readonly lines: readonly string[]; readonly testID: string }) {
   return (
@@ -33,6 +30,8 @@ function CentredLines({ lines, testID }: { readonly lines: readonly string[]; re
  */
 function AfterPregnancyPiece() {
   const { currentBabyAgeInMonth, currentBabyAgeInDay, babyBirthday } = useAppSelector(core);
+  const { BabyData, ToolMenus } = useContent(loadToolContent);
+  const { months } = BabyData;
   const ageIndex = currentBabyAgeInMonth - 1;
 
   // The chosen month starts at the child's own and follows it whenever the age is recomputed.
@@ -72,7 +71,7 @@ function AfterPregnancyPiece() {
           <SocialNetworks />
         </View>
       ),
-    [position, record, currentPosition, selected],
+    [position, record, currentPosition, selected, months, ToolMenus],
   );
 
   if (selected < 0) return <CentredLines testID="birthday-notice" lines={babyBirthday === null ? T.noBirthday : T.futureBirthday} />;

@@ -4,7 +4,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { Text } from '../../../../components/Text';
 import { ToviraSvg } from '../../../../components/ToviraSvg';
 import { responsiveHeight, responsiveWidth } from '../../../../constants';
-import { BabyData } from '../../../../data/BabyData';
+import { loadToolContent, useContent } from '../../../../data/loaders';
 import { addItemToCheckedBabySkills, babySkills, useAppDispatch, useAppSelector } from '../../../../store';
 import { themeColor } from '../../../../theme/colors';
 import { LAST_SKILL_DAY, shownSkillsOf, skillGroupIndexOf, walkSkills } from './skillWalk';
@@ -16,6 +16,7 @@ function SkillCardPiece({ ageInDays }: { readonly ageInDays: number | null }) {
   const dispatch = useAppDispatch();
   const checked = useAppSelector((state) => babySkills(state).checkedBabySkills);
   const [skipOffset, setSkipOffset] = useState(0);
+  const { BabyData } = useContent(loadToolContent);
 
   const group = BabyData.skills[skillGroupIndexOf(ageInDays)];
   const list = useMemo(() => shownSkillsOf(group, checked), [group, checked]);

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SocialNetworks } from '../../../../components/SocialNetworks';
 import { Constants, responsiveHeight, responsiveWidth } from '../../../../constants';
-import { ToolMenus } from '../../../../data/ToolMenus';
+import { loadToolContent, useContent } from '../../../../data/loaders';
+import { weeks } from '../../../../data/weeks';
 import { core, useAppSelector } from '../../../../store';
 import { themeColor } from '../../../../theme/colors';
 import { Utils } from '../../../../utils';
@@ -20,7 +21,6 @@ import { weekCardBody, weekCardChevron, weekCardIcon, weekCardTitle } from './we
 import { WeekStrip } from './WeekStrip';
 import { WrongDateView } from './WrongDateView';
 
-const { weeks } = Constants.TOVIRA_DATA;
 const WEEK_COUNT = weeks.length;
 
 /** Draws the gave-birth button at the end of the week strip. */
@@ -33,6 +33,7 @@ export const renderFooter = () => <GaveBirthButton />;
 function PregnancyPiece() {
   const { t } = useTranslation();
   const currentWeek = useAppSelector((state) => core(state).currentWeek);
+  const { ToolMenus } = useContent(loadToolContent);
 
   // The selection starts at the current week and follows it whenever it is recomputed, dropping the user's pick.
   const [selected, setSelected] = useState(currentWeek);
@@ -44,7 +45,7 @@ function PregnancyPiece() {
 
   const week = selected >= 0 && selected < WEEK_COUNT ? weeks[selected] : undefined;
   const hasWeek = week !== undefined;
-  const cards = useMemo(() => Utils.generateHomeData(hasWeek, selected), [hasWeek, selected]);
+  const cards = useMemo(() => Utils.generateHomeData(hasWeek, selected, weeks), [hasWeek, selected]);
   const weekText = `${t('label.week')}${Utils.n(selected + 1)}`;
 
   const renderColumn = useCallback(
@@ -73,7 +74,7 @@ function PregnancyPiece() {
         <SocialNetworks />
       </View>
     ),
-    [selected, currentWeek, week, cards, weekText],
+    [selected, currentWeek, week, cards, weekText, ToolMenus],
   );
 
   if (!hasWeek) return <WrongDateView />;

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../../components/Text';
 import { responsiveHeight, responsiveWidth } from '../../../../constants';
-import { findDayRecord } from '../../../../data/PregnancyDayData';
+import { loadPregnancyDays, useContent } from '../../../../data/loaders';
 import { core, useAppSelector } from '../../../../store';
 import { themeColor } from '../../../../theme/colors';
 import { Utils } from '../../../../utils';
@@ -30,6 +30,7 @@ const CLOCK_SPEED = 0.1;
 /** The top of the pregnancy body: today's message, the countdown and the greeting, always of the current day. */
 function PregnancyTopSectionPiece() {
   const { currentDay, birthDate, lastPeriodFirstDayDate, babyName } = useAppSelector(core);
+  const { findDayRecord } = useContent(loadPregnancyDays);
   const day = readDayNumber(currentDay);
   const state = dayStateOf(day);
   const known = state === 'known' && day !== null;

@@ -1,0 +1,1 @@
+export { ScreenFallback } from './ScreenFallback';
