@@ -43,18 +43,17 @@ beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 5, 10, 12) }));
 afterEach(() => jest.useRealTimers());
 
 describe('useCheckDates', () => {
-  it('writes the day before the week on its first display', async () => {
+  it('writes the day and the week in one change on its first display', async () => {
     const { store, dispatched } = await mount({ appShowingMode: appShowingModes.pregnancy, lastPeriodFirstDayDate: day(2024, 6, 1) });
     expect(figuresOf(store.getState().core)).toEqual({ currentDay: '10', currentWeek: 1, currentBabyAgeInDay: 0, currentBabyAgeInMonth: 0 });
-    expect(dispatched.map((entry) => JSON.parse(entry).currentDay)).toEqual(['10', '10']);
-    expect(dispatched.map((entry) => JSON.parse(entry).currentWeek)).toEqual([0, 1]);
+    expect(dispatched.map((entry) => JSON.parse(entry))).toEqual([{ currentDay: '10', currentWeek: 1, currentBabyAgeInDay: 0, currentBabyAgeInMonth: 0 }]);
   });
 
-  it('writes the age in days before the months in baby care', async () => {
+  it('writes the age in days and in months in one change in baby care', async () => {
     const { store, dispatched } = await mount({ appShowingMode: appShowingModes.afterPregnancy, babyBirthday: day(2024, 4, 1) });
     expect(store.getState().core.currentBabyAgeInDay).toBe('71');
     expect(store.getState().core.currentBabyAgeInMonth).toBe(3);
-    expect(dispatched.map((entry) => JSON.parse(entry).currentBabyAgeInMonth)).toEqual([0, 3]);
+    expect(dispatched.map((entry) => JSON.parse(entry))).toEqual([{ currentDay: ' ? ', currentWeek: 0, currentBabyAgeInDay: '71', currentBabyAgeInMonth: 3 }]);
   });
 
   it.each([

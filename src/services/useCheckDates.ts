@@ -1,13 +1,5 @@
 import { useEffect } from 'react';
-import {
-  core,
-  setCurrentBabyAgeInDay,
-  setCurrentBabyAgeInMonth,
-  setCurrentDay,
-  setCurrentWeek,
-  useAppDispatch,
-  useAppSelector,
-} from '../store';
+import { core, setDateFigures, useAppDispatch, useAppSelector } from '../store';
 import { dateFiguresAt } from './dateArithmetic';
 
 /**
@@ -16,17 +8,20 @@ import { dateFiguresAt } from './dateArithmetic';
  * switch alone does not recompute, so the figures of a mode stay as they were last computed.
  */
 export function useCheckDates(): void {
-  const { appShowingMode, lastPeriodFirstDayDate, birthDate, babyBirthday } = useAppSelector(core);
+  // Single fields, so a logged mood or a changed name does not redraw the home through this hook.
+  const appShowingMode = useAppSelector((state) => core(state).appShowingMode);
+  const lastPeriodFirstDayDate = useAppSelector((state) => core(state).lastPeriodFirstDayDate);
+  const birthDate = useAppSelector((state) => core(state).birthDate);
+  const babyBirthday = useAppSelector((state) => core(state).babyBirthday);
   const dispatch = useAppDispatch();
 
   useEffect(() => {
     const figures = dateFiguresAt(appShowingMode, { lastPeriodFirstDayDate, birthDate, babyBirthday }, new Date());
+    // One action for both figures: the stored state is written once per computation, not once per figure.
     if (figures?.kind === 'pregnancy') {
-      dispatch(setCurrentDay(figures.currentDay));
-      dispatch(setCurrentWeek(figures.currentWeek));
+      dispatch(setDateFigures({ currentDay: figures.currentDay, currentWeek: figures.currentWeek }));
     } else if (figures?.kind === 'babyAge') {
-      dispatch(setCurrentBabyAgeInDay(figures.currentBabyAgeInDay));
-      dispatch(setCurrentBabyAgeInMonth(figures.currentBabyAgeInMonth));
+      dispatch(setDateFigures({ currentBabyAgeInDay: figures.currentBabyAgeInDay, currentBabyAgeInMonth: figures.currentBabyAgeInMonth }));
     }
     // Only the dates start a computation; the mode is read as it stands when one of them changes.
   }, [lastPeriodFirstDayDate, birthDate, babyBirthday, dispatch]);

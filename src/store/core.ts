@@ -102,6 +102,10 @@ const coreSlice = createSlice({
     setCurrentBabyAgeInMonth(state, action: PayloadAction<number>) {
       state.currentBabyAgeInMonth = action.payload;
     },
+    /** The figures worked out from the stored dates, written together so the state is stored once. */
+    setDateFigures(state, action: PayloadAction<Partial<Pick<CoreState, 'currentDay' | 'currentWeek' | 'currentBabyAgeInDay' | 'currentBabyAgeInMonth'>>>) {
+      Object.assign(state, action.payload);
+    },
     setPregnancyDays(state, action: PayloadAction<number>) {
       state.pregnancyDays = action.payload;
     },
@@ -129,6 +133,7 @@ export const {
   setBabyBirthday,
   setCurrentBabyAgeInDay,
   setCurrentBabyAgeInMonth,
+  setDateFigures,
   setPregnancyDays,
   addMood,
   removeMood,

@@ -26,6 +26,19 @@ export function searchForm(text: string): string {
   return text.replace(FOLDED, (character) => SEARCH_FOLDS[character] ?? character);
 }
 
+// The names in their search form, worked out once per list and kept for every later search: a keystroke then
+// compares the sought text with ready strings instead of folding thousands of names again.
+const foldedLists = new WeakMap<readonly BabyNameRecord[], readonly string[]>();
+
+function foldedNamesOf(names: readonly BabyNameRecord[]): readonly string[] {
+  let folded = foldedLists.get(names);
+  if (!folded) {
+    folded = names.map((record) => searchForm(record.name));
+    foldedLists.set(names, folded);
+  }
+  return folded;
+}
+
 /**
  * The names to list: one pass over the whole list keeping the records that meet every chosen condition
  * (gender, origin, first letter, a run of the search text in the name), then the stored order or its reverse.
@@ -34,13 +47,14 @@ export function searchForm(text: string): string {
 export function computeShownNames(names: readonly BabyNameRecord[], query: NameQuery): readonly BabyNameRecord[] {
   const { genderFilter, originFilter, letterFilter } = query;
   const sought = searchForm(query.searchText);
+  const folded = sought.length > 0 ? foldedNamesOf(names) : null;
   const kept: BabyNameRecord[] = [];
-  for (const record of names) {
-    if (genderFilter && record.gender !== genderFilter.text) continue;
-    if (originFilter && record.country !== originFilter.text) continue;
-    if (letterFilter && !startsWithLetter(record.name, letterFilter)) continue;
-    if (sought.length > 0 && !searchForm(record.name).includes(sought)) continue;
+  names.forEach((record, index) => {
+    if (genderFilter && record.gender !== genderFilter.text) return;
+    if (originFilter && record.country !== originFilter.text) return;
+    if (letterFilter && !startsWithLetter(record.name, letterFilter)) return;
+    if (folded && !folded[index].includes(sought)) return;
     kept.push(record);
-  }
+  });
   return query.sortOption.id === 0 ? kept : kept.reverse();
 }

@@ -11,7 +11,15 @@ import { switchLanguage } from '../../../constants/translations';
 import { navigationRef } from '../../../navigation/NavigationService';
 import type { RootStackParamList, TabParamList } from '../../../navigation/types';
 import { Analytics } from '../../../services/Analytics';
-import { coreReducer, initialCoreState, setLastPeriodFirstDayDate, setMotherName, type CoreState } from '../../../store/core';
+import {
+  addMood,
+  coreReducer,
+  initialCoreState,
+  setAppShowingMode,
+  setLastPeriodFirstDayDate,
+  setMotherName,
+  type CoreState,
+} from '../../../store/core';
 import { notificationReducer, type SavedNotification } from '../../../store/notification';
 import { Home, homeBodyFor } from './Home';
 
@@ -158,9 +166,14 @@ describe('the open counter', () => {
     expect(await AsyncStorage.getItem('appOpenCount')).toBe('8');
   });
 
-  it('rises again when the stored state changes', async () => {
+  it('rises again when what the home shows changes, but not for a logged mood or a new name', async () => {
     const store = await showHome({ appShowingMode: appShowingModes.beforePregnancy });
+    const mood = { id: 1, title: 'شاد', icon: 'mood1' };
+    await act(() => void store.dispatch(addMood({ date: new Date(), mood, note: '', appShowingMode: appShowingModes.beforePregnancy, babyName: '', day: 0 })));
     await act(() => void store.dispatch(setMotherName('مریم')));
+    await settle();
+    expect(await AsyncStorage.getItem('appOpenCount')).toBe('1');
+    await act(() => void store.dispatch(setAppShowingMode(appShowingModes.pregnancy)));
     await settle();
     expect(await AsyncStorage.getItem('appOpenCount')).toBe('2');
   });
