@@ -1,15 +1,30 @@
 import { use } from 'react';
 
-/** A loader that starts its import once and hands every later caller the same promise; a failed one is tried again. */
-function once<T>(load: () => Promise<T>): () => Promise<T> {
+/** Content that is imported once, when it is first asked for. */
+export type ContentLoader<T> = {
+  (): Promise<T>;
+  /** The content once it has arrived. */
+  readonly loaded: () => T | undefined;
+};
+
+/** A loader that starts its import once and hands every later caller the same result; a failed one is tried again. */
+function once<T>(load: () => Promise<T>): ContentLoader<T> {
+  let content: T | undefined;
   let loading: Promise<T> | null = null;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
+  const start = () => {
+    loading ??= load().then(
+      (value) => {
+        content = value;
+        return value;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
     return loading;
   };
+  return Object.assign(start, { loaded: () => content });
 }
 
 // Content read by more than one screen or home body. Each is named here with `import()` only, so it is loaded
@@ -19,9 +34,9 @@ export const loadPregnancyDays = once(() => import('./PregnancyDayData'));
 export const loadPictures = once(() => import('../assets/pictures'));
 
 /**
- * Reads loaded content while drawing: the first draw waits (under the nearest Suspense boundary: the screen's
- * loading page) until it has arrived, later draws get it at once.
+ * Reads content while drawing: the first reader waits (under the nearest Suspense boundary: the screen's
+ * loading page) until it has arrived, every later draw gets it at once.
  */
-export function useContent<T>(loader: () => Promise<T>): T {
-  return use(loader());
+export function useContent<T>(loader: ContentLoader<T>): T {
+  return loader.loaded() ?? use(loader());
 }

@@ -135,11 +135,15 @@ const Screens = memo(function Screens() {
   );
 });
 
-/** Once the splash is on screen, the screen it opens next is fetched, so it is ready when the splash's wait ends. */
+/**
+ * Once the splash is on screen, the screens that follow it are fetched (the tabs, and the rules screen until the
+ * rules are accepted), so each is ready when it opens and the navigator never stands on a tab-less "tabs".
+ */
 function onNavigationReady(): void {
   recordFirstRoute();
   afterFirstPaint(() => {
-    void (core(store.getState()).rulesAccepted ? Tabs : AcceptRulesScreen).preload();
+    if (!core(store.getState()).rulesAccepted) void AcceptRulesScreen.preload().catch(() => undefined);
+    void Tabs.preload().catch(() => undefined);
   });
 }
 

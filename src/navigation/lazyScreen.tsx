@@ -1,20 +1,26 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { Suspense, use, type ComponentType, type ReactNode } from 'react';
 import { ScreenFallback } from '../components/ScreenFallback';
 
-export type LazyScreen<P> = LazyExoticComponent<ComponentType<P>> & {
+export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Starts loading the screen's code ahead of its opening; a second call reuses the first load. */
-  readonly preload: () => Promise<unknown>;
+  readonly preload: () => Promise<ComponentType<P>>;
 };
 
 /**
  * A screen whose code (and the content it imports) is fetched and run only when it first opens. The loader
- * names the module with `import()`, so the web build puts it in a chunk of its own.
+ * names the module with `import()`, so the web build puts it in a chunk of its own. Once loaded (or preloaded)
+ * the screen draws at once, without a pass through the loading page, so the navigator's state never shows it
+ * half-mounted.
  */
-export function lazyScreen<P>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loading: Promise<{ default: ComponentType<P> }> | null = null;
-  const start = () => {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const preload = () => {
     loading ??= load().then(
-      (component) => ({ default: component }),
+      (component) => {
+        loaded = component;
+        return component;
+      },
       (error: unknown) => {
         // A failed fetch (the connection dropped) is tried again at the next opening.
         loading = null;
@@ -23,7 +29,11 @@ export function lazyScreen<P>(load: () => Promise<ComponentType<P>>): LazyScreen
     );
     return loading;
   };
-  return Object.assign(lazy(start), { preload: start });
+  function LazilyLoadedScreen(props: P) {
+    const Screen = loaded ?? use(preload());
+    return <Screen {...props} />;
+  }
+  return Object.assign(LazilyLoadedScreen, { preload });
 }
 
 /** The layout of every lazy screen: the white loading page until its code has arrived. */
