@@ -56,7 +56,10 @@ const config: ExpoConfig = {
     lang: 'fa',
     name: 'توویرا',
   },
-  plugins: [['expo-audio', { enableBackgroundPlayback: true, recordAudioAndroid: false, microphonePermission: false }]],
+  plugins: [
+    ['expo-audio', { enableBackgroundPlayback: true, recordAudioAndroid: false, microphonePermission: false }],
+    ['expo-splash-screen', { image: './src/assets/images/splash-icon@3x.png', imageWidth: 128, backgroundColor: '#FFFFFF' }],
+  ],
   extra: buildValues,
 };
 

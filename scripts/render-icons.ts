@@ -21,6 +21,10 @@ const outputs: readonly [string, PictureRecord, number][] = [
   ['adaptive-icon.png', foreground, 1024],
   ['adaptive-icon-background.png', ground, 1024],
   ['favicon.png', icon, 48],
+  // The splash draws the icon 128 design units wide: the picture at that size and its 2× and 3×.
+  ['splash-icon.png', icon, 128],
+  ['splash-icon@2x.png', icon, 256],
+  ['splash-icon@3x.png', icon, 384],
   ['heart.png', heart, 24],
   ['heart@2x.png', heart, 48],
   ['heart@3x.png', heart, 72],

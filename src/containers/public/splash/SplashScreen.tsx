@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +7,7 @@ import { LoadingDots } from '../../../components/LoadingDots';
 import { Text } from '../../../components/Text';
 import { Constants, responsiveHeight, responsiveWidth } from '../../../constants';
 import type { RootStackParamList } from '../../../navigation/types';
+import { hideLaunchSplash, launchSplashShown } from '../../../platform/launchSplash';
 import { core, store } from '../../../store';
 import { themeColor } from '../../../theme/colors';
 import { Utils } from '../../../utils';
@@ -20,8 +21,10 @@ const nativeDriver = Platform.OS !== 'web';
 /** The first screen of every start: the icon, the name and the version, then the tabs or the rules. */
 export function SplashScreen({ navigation }: Props) {
   const { t } = useTranslation();
-  const grow = useRef(new Animated.Value(0)).current;
-  const rise = useRef(new Animated.Value(0)).current;
+  // After a splash drawn before the scripts ran (the web page's own), the icon and texts stand in place already.
+  const [startShown] = useState(launchSplashShown);
+  const grow = useRef(new Animated.Value(startShown ? 1 : 0)).current;
+  const rise = useRef(new Animated.Value(startShown ? 1 : 0)).current;
 
   useEffect(() => {
     // The restored value decides, whatever happens to it later.
@@ -38,7 +41,7 @@ export function SplashScreen({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} onLayout={hideLaunchSplash}>
       <Animated.View style={{ transform: [{ scale: grow }] }}>
         <AppIcon size={responsiveWidth(128)} radius={28} />
       </Animated.View>
