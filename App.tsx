@@ -9,6 +9,7 @@ import { PhoneColumn } from './src/components/PhoneColumn';
 import { switchLanguage } from './src/constants/translations';
 import { AppNavigation } from './src/navigation/AppNavigation';
 import { galleryRequested } from './src/platform/galleryRequested';
+import { hideLaunchSplash } from './src/platform/launchSplash';
 import { runFirstDisplay } from './src/services/firstDisplay';
 import { persistor, store } from './src/store';
 import { firstScreenFontFiles, laterFontFiles } from './src/theme/fonts';
@@ -33,14 +34,18 @@ const showGallery = galleryRequested();
 const ArtworkGallery = lazy(() => import('./src/assets/ArtworkGallery').then((gallery) => ({ default: gallery.ArtworkGallery })));
 
 export default function App() {
-  if (showGallery) {
-    return (
-      <Suspense fallback={null}>
-        <ArtworkGallery />
-      </Suspense>
-    );
-  }
+  if (showGallery) return <GalleryPage />;
   return <ToviraApp />;
+}
+
+/** The artwork page draws no splash screen of its own, so the launch splash goes as soon as it is shown. */
+function GalleryPage() {
+  useEffect(hideLaunchSplash, []);
+  return (
+    <Suspense fallback={null}>
+      <ArtworkGallery />
+    </Suspense>
+  );
 }
 
 function ToviraApp() {
