@@ -1,6 +1,5 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { I18nManager, LogBox } from 'react-native';
-import { loadAsync, useFonts } from 'expo-font';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -12,7 +11,7 @@ import { galleryRequested } from './src/platform/galleryRequested';
 import { hideLaunchSplash } from './src/platform/launchSplash';
 import { runFirstDisplay } from './src/services/firstDisplay';
 import { persistor, store } from './src/store';
-import { firstScreenFontFiles, laterFontFiles } from './src/theme/fonts';
+import { loadLaterFonts, useFirstScreenFonts } from './src/theme/fontLoading';
 import { afterFirstPaint } from './src/utils/afterFirstPaint';
 
 function setUpPlatformText(): void {
@@ -51,8 +50,7 @@ function GalleryPage() {
 function ToviraApp() {
   setUpPlatformText();
   switchLanguage('fa');
-  const [fontsLoaded, fontError] = useFonts(firstScreenFontFiles);
-  const firstScreenReady = fontsLoaded || fontError !== null;
+  const firstScreenReady = useFirstScreenFonts();
 
   useEffect(() => {
     runFirstDisplay();
@@ -60,7 +58,7 @@ function ToviraApp() {
 
   // The weights the first screen does not use load once it is drawn, well before the tabs need them.
   useEffect(() => {
-    if (firstScreenReady) afterFirstPaint(() => void loadAsync(laterFontFiles).catch(() => undefined));
+    if (firstScreenReady) afterFirstPaint(loadLaterFonts);
   }, [firstScreenReady]);
 
   return (

@@ -1,7 +1,8 @@
 // Start-up benchmark of the web build: exports it, serves it on 127.0.0.1 and measures it in headless
 // Chromium at 428 × 856 over several runs, then times the name finder. Run with `npm run bench`
 // (RUNS=n for the number of runs; BARE_DIST=path/to/dist adds a column for another export, such as a bare
-// app of the same stack, measured the same way, and the ratio of the two).
+// app of the same stack, measured the same way, and the ratio of the two; DIST=path/to/dist measures that export
+// instead of exporting this checkout).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -18,11 +19,15 @@ const HEAP_AT_MS = 5000;
 // The tools tab's label, with a space or a non-joiner before its plural ending.
 const TOOLS_TAB = /^ابزار[\u200c ]ها$/;
 
-const exported = process.env.NO_EXPORT ? { status: 0 } : spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
-});
-if (exported.status !== 0) process.exit(exported.status ?? 1);
+// DIST=path measures an export made before (another checkout's, say) instead of exporting this one.
+const appDist = process.env.DIST ?? 'dist';
+if (!process.env.DIST) {
+  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+  });
+  if (exported.status !== 0) process.exit(exported.status ?? 1);
+}
 
 const median = (values) => {
   const sorted = values.filter((value) => value !== null && Number.isFinite(value)).sort((a, b) => a - b);
@@ -187,7 +192,7 @@ const browser = await chromium.launch({
   executablePath: findChromium(),
   args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
 });
-const app = await measureBuild(browser, 'dist', true);
+const app = await measureBuild(browser, appDist, true);
 const bare = bareDist ? await measureBuild(browser, bareDist, false) : null;
 const staticPaint = await staticPagePaint(browser);
 await browser.close();

@@ -1,9 +1,8 @@
 import { osName } from '../platform/osName';
-import { firstScreenFontFiles, laterFontFiles } from './fontFiles';
+import type { firstScreenFontFiles, laterFontFiles } from './fontFiles';
 
-// Vazirmatn stands in for the IRANYekanMobile family, under the names registered with the font loader.
-export { firstScreenFontFiles, laterFontFiles };
-
+// Vazirmatn stands in for the IRANYekanMobile family, under the names registered with the font loader
+// (fontLoading.ts; in the browser, the page's own font declarations).
 export type FontFamily = keyof typeof firstScreenFontFiles | keyof typeof laterFontFiles | 'Vazirmatn';
 
 export const fontWeights = ['100', '200', '300', '400', '500', '600', '700', '800', '900', 'normal', 'bold'] as const;
