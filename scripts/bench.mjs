@@ -16,6 +16,7 @@ const runs = Number(process.env.RUNS ?? 7);
 const bareDist = process.env.BARE_DIST;
 const SPLASH_MS = 3000;
 const HEAP_AT_MS = 5000;
+const SPLASH_HEAP_AT_MS = 1500;
 // The tools tab's label, with a space or a non-joiner before its plural ending.
 const TOOLS_TAB = /^ابزار[\u200c ]ها$/;
 
@@ -105,6 +106,10 @@ async function measureStart(browser, url, dist, withNameFinder) {
       scripts: before.filter((entry) => new URL(entry.name).pathname.endsWith('.js')).map((entry) => new URL(entry.name).pathname),
     };
   });
+  // The start alone, while the splash is shown and before any screen with content has opened.
+  await page.waitForFunction((at) => performance.now() >= at, SPLASH_HEAP_AT_MS, { timeout: 15000, polling: 50 });
+  await cdp.send('HeapProfiler.collectGarbage');
+  const splashHeap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
   await page.getByText(TOOLS_TAB).first().waitFor({ timeout: 15000 });
   const tabs = (await page.evaluate(() => performance.now())) - SPLASH_MS;
   await page.waitForFunction((at) => performance.now() >= at, HEAP_AT_MS, { timeout: 15000, polling: 100 });
@@ -114,7 +119,7 @@ async function measureStart(browser, url, dist, withNameFinder) {
   const firstScreenJs = scriptSizes(dist, start.scripts);
   await context.close();
   const keystroke = withNameFinder ? await keystrokeToList(browser, url) : null;
-  return { ...start, paint, tabs, heap: usedSize, firstScreenJs, keystroke };
+  return { ...start, paint, tabs, splashHeap, heap: usedSize, firstScreenJs, keystroke };
 }
 
 /** Opens the name finder from the home's tools and times one typed letter until the list has changed on screen. */
@@ -178,6 +183,7 @@ async function measureBuild(browser, dist, withNameFinder) {
     paint: median(results.map((result) => result.paint)),
     firstText: median(results.map((result) => result.firstText)),
     tabs: median(results.map((result) => result.tabs)),
+    splashHeap: median(results.map((result) => result.splashHeap)),
     heap: median(results.map((result) => result.heap)),
     firstScreenRaw: median(results.map((result) => result.firstScreenJs.raw)),
     firstScreenGz: median(results.map((result) => result.firstScreenJs.gz)),
@@ -208,7 +214,8 @@ const rows = [
   ['first paint', 'paint', ms],
   ['first Persian text drawn by the app', 'firstText', ms],
   [`tabs after the splash (less its ${SPLASH_MS} ms)`, 'tabs', ms],
-  [`JS heap ${HEAP_AT_MS / 1000} s after start, after a collection`, 'heap', mb],
+  [`JS heap on the splash (${SPLASH_HEAP_AT_MS / 1000} s), after a collection`, 'splashHeap', mb],
+  [`JS heap ${HEAP_AT_MS / 1000} s after start (home drawn), after a collection`, 'heap', mb],
   ['JS for the first screen, raw', 'firstScreenRaw', kb],
   ['JS for the first screen, gzipped', 'firstScreenGz', kb],
   ['all JS, raw', 'allRaw', kb],

@@ -1,8 +1,8 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { getLocales } from 'expo-localization';
 import { fa, type TranslationKey } from './fa';
 import { en } from './en';
+import { deviceLanguage } from '../../platform/deviceLanguage';
 
 export { fa, en };
 export type { TranslationKey };
@@ -10,14 +10,6 @@ export type { TranslationKey };
 export const Translations = { fa, en } as const;
 
 export type LanguageCode = keyof typeof Translations;
-
-function deviceLanguage(): string {
-  try {
-    return getLocales()[0]?.languageCode ?? 'fa';
-  } catch {
-    return 'fa';
-  }
-}
 
 /** The one translation lookup of the app; set up once when this unit loads. */
 export const i18n = i18next.createInstance();
