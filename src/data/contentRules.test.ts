@@ -7,6 +7,7 @@ import { PregnancyDayData } from './PregnancyDayData';
 import { PregnancyTextData, type TextContentRecord } from './PregnancyTextData';
 import { posts } from './posts';
 import { weeks } from './weeks';
+import { gamesAndActivities } from './gamesAndActivities';
 import { appShowingModes } from '../constants/appShowingModes';
 
 /**
@@ -48,6 +49,7 @@ const otherTexts: Text[] = [
   ...milestonse.flatMap((record) => record.items.map((item): Text => [`milestone ${record.title}`, item.desc])),
   ...vaccines.tableData.map(([text, age]): Text => [`vaccines ${age}`, text]),
   ...posts.map((post): Text => [`post ${post.id} title`, post.title]),
+  ...gamesAndActivities.flatMap((group) => group.items.map((item): Text => [`game ${item.id}`, item.text])),
 ];
 
 /** Every prose text we wrote; table cells and the week slides' figures keep the forms given to them. */
