@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { Text } from '../../../components/Text';
@@ -40,6 +40,8 @@ export async function checkOpenCount(currentDay: string): Promise<boolean> {
 function SwitchAppModeNoticeBanner() {
   const currentDay = useAppSelector((state) => core(state).currentDay);
   const height = useSharedValue(0);
+  // While folded the banner is out of sight, so screen readers and the keyboard pass it by too.
+  const [open, setOpen] = useState(false);
   // The text may need more than the usual height on a narrow window or with large fonts.
   const contentHeight = useRef(0);
   const openHeight = () => Math.max(responsiveHeight(150), contentHeight.current);
@@ -47,7 +49,9 @@ function SwitchAppModeNoticeBanner() {
   useEffect(() => {
     let current = true;
     checkOpenCount(currentDay).then((open) => {
-      if (open && current) height.value = withTiming(openHeight(), { duration: OPEN_MS });
+      if (!open || !current) return;
+      setOpen(true);
+      height.value = withTiming(openHeight(), { duration: OPEN_MS });
     });
     return () => {
       current = false;
@@ -55,6 +59,7 @@ function SwitchAppModeNoticeBanner() {
   }, [currentDay, height]);
 
   const close = useCallback(() => {
+    setOpen(false);
     height.value = withTiming(0, { duration: CLOSE_MS });
   }, [height]);
 
@@ -65,11 +70,11 @@ function SwitchAppModeNoticeBanner() {
   const motion = useAnimatedStyle(() => ({ height: height.value }));
 
   return (
-    <Animated.View testID="switch-mode-notice" style={[styles.clip, motion]}>
+    <Animated.View testID="switch-mode-notice" aria-hidden={!open} style={[styles.clip, motion]}>
       <View onLayout={measure} style={styles.content}>
         <View style={styles.card}>
           <View style={styles.titleRow}>
-            <Pressable accessibilityRole="button" accessibilityLabel="بستن" hitSlop={8} onPress={close}>
+            <Pressable accessibilityRole="button" accessibilityLabel="بستن" disabled={!open} hitSlop={8} onPress={close}>
               <ToviraSvg name="CloseCircle" color={themeColor('color-white')} size={responsiveWidth(24)} />
             </Pressable>
             <Text style={styles.title}>{TITLE}</Text>
