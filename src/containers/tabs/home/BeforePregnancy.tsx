@@ -7,7 +7,7 @@ import { responsiveHeight } from '../../../constants';
 import { ToolMenus } from '../../../data/ToolMenus';
 import { ToolGrid } from './ToolGrid';
 
-export const BEFORE_PREGNANCY_TOOLS_HEADING = 'ابزار های اقدام به بارداری';
+export const BEFORE_PREGNANCY_TOOLS_HEADING = 'ابزار‌های اقدام به بارداری';
 
 // One entry, so the whole body scrolls as one column.
 const entries = ['body'] as const;

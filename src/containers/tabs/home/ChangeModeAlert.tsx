@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { IcoMoonIcon } from '../../../components/IcoMoonIcon';
 import { Text } from '../../../components/Text';
 import { Constants, appShowingModes, responsiveHeight, responsiveWidth, type AppShowingMode } from '../../../constants';
+import { translate } from '../../../constants/translations';
 import { core, setAppShowingMode, useAppDispatch, useAppSelector } from '../../../store';
 import { themeColor } from '../../../theme/colors';
 import { modeSwitchOptions, type ModeOption } from './modeOptions';
@@ -51,7 +52,7 @@ function ChangeModeCard(_props: ChangeModeAlertProps) {
     <View style={styles.card}>
       <View style={styles.header}>
         <Text style={styles.title}>{TITLE}</Text>
-        <IcoMoonIcon name="x" size={25} accessibilityLabel="بستن" onPress={close} style={styles.close} />
+        <IcoMoonIcon name="x" size={25} accessibilityLabel={translate('label.close')} onPress={close} style={styles.close} />
       </View>
       {modeSwitchOptions.map((option) => {
         const selected = option.mode === highlighted;

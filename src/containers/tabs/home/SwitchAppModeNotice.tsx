@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { Text } from '../../../components/Text';
 import { ToviraSvg } from '../../../components/ToviraSvg';
 import { Constants, responsiveHeight, responsiveWidth } from '../../../constants';
+import { translate } from '../../../constants/translations';
 import { readAppOpenCount } from '../../../services/appOpenCount';
 import { core, useAppSelector } from '../../../store';
 import { themeColor } from '../../../theme/colors';
@@ -74,7 +75,7 @@ function SwitchAppModeNoticeBanner() {
       <View onLayout={measure} style={styles.content}>
         <View style={styles.card}>
           <View style={styles.titleRow}>
-            <Pressable accessibilityRole="button" accessibilityLabel="بستن" disabled={!open} hitSlop={8} onPress={close}>
+            <Pressable accessibilityRole="button" accessibilityLabel={translate('label.close')} disabled={!open} hitSlop={8} onPress={close}>
               <ToviraSvg name="CloseCircle" color={themeColor('color-white')} size={responsiveWidth(24)} />
             </Pressable>
             <Text style={styles.title}>{TITLE}</Text>

@@ -51,7 +51,7 @@ function ProfileContent() {
         text: 'button.call.us',
         iconName: 'Call',
         event: 'click_on_call_us_profile',
-        act: () => navigation.navigate('contactUs', { title: 'تماس با ما' }),
+        act: () => navigation.navigate('contactUs', { title: t('button.call.us') }),
       },
       {
         text: 'button.bug.report',
