@@ -116,5 +116,5 @@ export const en: Record<TranslationKey, string> = {
   'label.settings': 'Settings',
   'label.instagram.page': "Tovira's Instagram page",
   'toast.share.copied': 'The invitation and the install link were copied; send them to your friends',
-  'toast.share.failed': 'Sharing did not work; please try again',
+  'toast.share.failed': 'The invitation was not sent; please try again',
 };

@@ -115,7 +115,7 @@ export const fa = {
   'label.settings': 'تنظیمات',
   'label.instagram.page': 'صفحه اینستاگرام توویرا',
   'toast.share.copied': 'متن دعوت و پیوند نصب توویرا کپی شد؛ آن را برای دوستانتان بفرستید',
-  'toast.share.failed': 'اشتراک‌گذاری انجام نشد؛ لطفا دوباره امتحان کنید',
+  'toast.share.failed': 'دعوت فرستاده نشد؛ لطفا دوباره امتحان کنید',
 } as const;
 
 export type TranslationKey = keyof typeof fa;
