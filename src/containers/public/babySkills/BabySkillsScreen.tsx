@@ -6,11 +6,11 @@ import { CheckRow } from '../../../components/CheckRow';
 import { FocusRender } from '../../../components/FocusRender';
 import { Main } from '../../../components/Main';
 import { responsiveHeight, responsiveWidth } from '../../../constants';
-import { translate } from '../../../constants/translations';
 import { BabyData } from '../../../data/BabyData';
 import type { SkillGroup, SkillRecord } from '../../../data/baby/skills';
 import type { RootStackParamList } from '../../../navigation/types';
 import { useScreenHeader } from '../../../navigation/useScreenHeader';
+import { translate } from '../../../constants/translations';
 import {
   addItemToCheckedBabySkills,
   babySkills,

@@ -3,11 +3,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { FocusRender } from '../../../components/FocusRender';
 import { Text } from '../../../components/Text';
 import { responsiveHeight, responsiveWidth } from '../../../constants';
-import { translate } from '../../../constants/translations';
 import { PregnancyTextData, type BodyChangeRecord } from '../../../data/PregnancyTextData';
 import type { RootStackParamList } from '../../../navigation/types';
 import { cutTitle, useScreenHeader } from '../../../navigation/useScreenHeader';
 import { Analytics } from '../../../services/Analytics';
+import { translate } from '../../../constants/translations';
 import { themeColor } from '../../../theme/colors';
 
 const headerTitleStyle = { fontSize: 16, fontWeight: '600' } as const;

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { FocusRender } from '../../../components/FocusRender';
 import { Main } from '../../../components/Main';
 import { appShowingModes } from '../../../constants';
@@ -34,8 +34,6 @@ export function pageOfMode(mode: number): number | null {
 
 /** The tools tab: every mode's tools, one page each, opening on the page of the current mode. */
 export function Tools() {
-  const { t } = useTranslation();
-  const routes = useMemo<readonly TabRoute[]>(() => toolPages.map((page) => ({ key: page.key, title: t(page.title) })), [t]);
   const mode = useAppSelector((state) => core(state).appShowingMode);
   const [index, setIndex] = useState<number | null>(() => pageOfMode(mode));
 
@@ -54,6 +52,9 @@ export function Tools() {
     }),
     [],
   );
+
+  const { t } = useTranslation();
+  const routes = useMemo<readonly TabRoute[]>(() => toolPages.map((page) => ({ key: page.key, title: t(page.title) })), [t]);
 
   return (
     <FocusRender>
