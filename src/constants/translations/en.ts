@@ -115,6 +115,17 @@ export const en: Record<TranslationKey, string> = {
   'label.delete': 'Delete',
   'label.settings': 'Settings',
   'label.instagram.page': "Tovira's Instagram page",
+  'label.tools.before.pregnancy': 'Tools for trying to conceive',
+  'label.change.mode.title': 'Choose the app mode',
+  'button.settings.before.pregnancy': 'Set other details',
+  'button.settings.pregnancy': 'Set the last period or due date, and more',
+  'button.settings.after.pregnancy': "Set the baby's birthday, and more",
+  'label.complete.data': 'To see content that fits your situation\nopen the settings\nand fill in the details asked for',
+  'label.switch.mode.notice':
+    "If your little one has been born, you can switch the app to baby care in the settings and see what fits the baby's age",
+  'label.shop': 'Tovira shop',
+  'label.shop.hint': 'Tap to see it',
+  'label.rate.us': 'Help us improve Tovira with your rating and suggestions',
   'toast.share.copied': 'The invitation and the install link were copied; send them to your friends',
   'toast.share.failed': 'The invitation was not sent; please try again',
 };

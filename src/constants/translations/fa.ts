@@ -114,6 +114,17 @@ export const fa = {
   'label.delete': 'حذف',
   'label.settings': 'تنظیمات',
   'label.instagram.page': 'صفحه اینستاگرام توویرا',
+  'label.tools.before.pregnancy': 'ابزار‌های اقدام به بارداری',
+  'label.change.mode.title': 'حالت برنامه رو مشخص کنید',
+  'button.settings.before.pregnancy': 'تنظیم سایر اطلاعات',
+  'button.settings.pregnancy': 'تنظیم تاریخ آخرین پریود یا زایمان و ...',
+  'button.settings.after.pregnancy': 'تنظیم تاریخ تولد نوزاد و ...',
+  'label.complete.data': 'برای نمایش محتوا متناسب با وضعیت خود\nبا مراجعه به قسمت تنظیمات\nاطلاعات مورد نیاز را تکمیل کنید',
+  'label.switch.mode.notice':
+    'اگه کوچولوت به دنیا اومده می‌تونی از قسمت تنظیمات حالت برنامه رو به مراقبت از نوزاد تغییر بدی و اطلاعات مرتبط رو متناسب با سن اون ببینی',
+  'label.shop': 'فروشگاه توویرا',
+  'label.shop.hint': 'برای مشاهده کلیک کن',
+  'label.rate.us': 'با ثبت نظر و پیشنهاد ما رو در بهبود توویرا همراهی کنید',
   'toast.share.copied': 'متن دعوت و پیوند نصب توویرا کپی شد؛ آن را برای دوستانتان بفرستید',
   'toast.share.failed': 'دعوت فرستاده نشد؛ لطفا دوباره امتحان کنید',
 } as const;

@@ -14,9 +14,6 @@ export const NOTICE_FIRST_DAY = 252;
 const OPEN_MS = 1200;
 const CLOSE_MS = 800;
 
-const TITLE = 'مراقبت از نوزاد';
-const MESSAGE =
-  'اگه کوچولوت به دنیا اومده می‌تونی از قسمت تنظیمات حالت برنامه رو به مراقبت از نوزاد تغییر بدی و اطلاعات مرتبط رو متناسب با سن اون ببینی';
 
 function dayNumber(text: string): number | null {
   return /^\s*-?\d+\s*$/.test(text) ? Number(text) : null;
@@ -78,10 +75,10 @@ function SwitchAppModeNoticeBanner() {
             <Pressable accessibilityRole="button" accessibilityLabel={translate('label.close')} disabled={!open} hitSlop={8} onPress={close}>
               <ToviraSvg name="CloseCircle" color={themeColor('color-white')} size={responsiveWidth(24)} />
             </Pressable>
-            <Text style={styles.title}>{TITLE}</Text>
+            <Text style={styles.title}>{translate('label.mode.after.pregnancy')}</Text>
             <ToviraSvg name="Danger" color={themeColor('color-white')} width={responsiveWidth(24)} height={responsiveHeight(24)} />
           </View>
-          <Text style={styles.message}>{MESSAGE}</Text>
+          <Text style={styles.message}>{translate('label.switch.mode.notice')}</Text>
         </View>
       </View>
     </Animated.View>

@@ -7,7 +7,7 @@ import { switchLanguage } from '../../../constants/translations';
 import { ToolMenus, type ToolItem } from '../../../data/ToolMenus';
 import type { RootStackParamList } from '../../../navigation/types';
 import { Analytics } from '../../../services/Analytics';
-import { BEFORE_PREGNANCY_TOOLS_HEADING, BeforePregnancy } from './BeforePregnancy';
+import { BeforePregnancy } from './BeforePregnancy';
 import { ToolGrid } from './ToolGrid';
 
 const { Navigator, Screen } = createStackNavigator<RootStackParamList>();
@@ -71,7 +71,7 @@ describe('ToolGrid', () => {
 describe('BeforePregnancy', () => {
   it('shows the four tools of the mode and the social links, reading nothing stored', async () => {
     await renderInStack(() => <BeforePregnancy />);
-    expect(screen.getByText(BEFORE_PREGNANCY_TOOLS_HEADING)).toBeTruthy();
+    expect(screen.getByText('ابزار‌های اقدام به بارداری')).toBeTruthy();
     expect(rowNames()).toEqual([['آزمایش‌ها', 'مجله', 'گروه مامان‌ها'], ['فروشگاه']]);
     expect(screen.getByText('کانال ایتا')).toBeTruthy();
   });
