@@ -96,7 +96,7 @@ const bodyChanges: readonly BodyChangeRecord[] = [
   },
   {
     id: 4,
-    title: 'پستان ها',
+    title: 'پستان‌ها',
     desc:
       'پستان‌ها از نخستین اندام‌هایی هستند که به بارداری واکنش نشان می‌دهند. حساسیت، سنگینی و درد پستان‌ها در هفته‌های اول بارداری، گاهی حتی پیش از مثبت شدن آزمایش، شروع می‌شود.\n' +
       'پستان‌ها به تدریج بزرگ‌تر می‌شوند و ممکن است یک تا دو سایز بزرگ شوند. رگ‌های زیر پوست آن‌ها پیداتر می‌شود و نوک و هاله پستان تیره‌تر و پهن‌تر می‌شود.\n' +
@@ -307,7 +307,7 @@ const normalValueTables: TextContentTables = {
   // Chitty and Altman's biometry charts (first-trimester values for the earliest weeks), in
   // millimetres; the bracket holds about two standard deviations. Wider than the screen: it scrolls.
   t4: {
-    title: 'جدول حدود طبیعی معیار های اندازه گیری شده در سونوگرافی جنین',
+    title: 'جدول حدود طبیعی معیار‌های اندازه گیری شده در سونوگرافی جنین',
     widthArr: [100, 64, 80, 72, 96, 72],
     tableHead: ['Humerus استخوان بازو', 'Femur طول ران', 'Ac دور شکم', 'Hc دور سر', 'BPD بزرگ‌ترین قطر سر جنین', 'سن بارداری (هفته)'],
     tableData: [

@@ -35,8 +35,8 @@ type MonthTopic = {
 const topics = {
   care: {
     icon: 'baby1',
-    title: 'مراقبت ها',
-    rangeTitle: 'مراقبت ها',
+    title: 'مراقبت‌ها',
+    rangeTitle: 'مراقبت‌ها',
     colorDark: 'color-blue-800',
     colorLight: 'color-blue-100',
   },
@@ -49,8 +49,8 @@ const topics = {
   },
   supplements: {
     icon: 'baby3',
-    title: 'مکمل و ویتامین ها',
-    rangeTitle: 'مکمل و ویتامین ها',
+    title: 'مکمل و ویتامین‌ها',
+    rangeTitle: 'مکمل و ویتامین‌ها',
     colorDark: 'color-green-800',
     colorLight: 'color-green-100',
   },
