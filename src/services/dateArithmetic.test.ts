@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { appShowingModes, type AppShowingMode } from '../constants/appShowingModes';
-import { jalaliToLocalMidnight } from '../utils/calendar';
+import { addCalendarDays, jalaliToLocalMidnight } from '../utils/calendar';
 import { dateFiguresAt, type DateFigures, type StoredDates } from './dateArithmetic';
 
 // A stored date is a Jalali day (stored as its local midnight) or a fixed instant in epoch milliseconds;
@@ -29,6 +29,8 @@ const babyAge = (currentBabyAgeInDay: string, currentBabyAgeInMonth: number): Da
 // Tehran midnight and Berlin midnight of 1 Farvardin 1403 (20 March 2024), read wherever the phone now is.
 const TEHRAN_MIDNIGHT_1403_01_01 = Date.UTC(2024, 2, 19, 20, 30);
 const BERLIN_MIDNIGHT_1403_01_01 = Date.UTC(2024, 2, 19, 23, 0);
+// Tehran midnight of 4 Dey 1403 (24 December 2024).
+const TEHRAN_MIDNIGHT_1403_10_04 = Date.UTC(2024, 11, 23, 20, 30);
 
 const cases: readonly Case[] = [
   // From the first day of the last period.
@@ -39,8 +41,11 @@ const cases: readonly Case[] = [
   { title: 'across a 29-day Esfand', mode: P, lastPeriod: [1402, 12, 1], now: [1403, 1, 1, 12, 0], expected: pregnancy('30', 4) },
   { title: 'across the 30-day Esfand of a leap year', mode: P, lastPeriod: [1403, 10, 1], now: [1404, 1, 1, 8, 0], expected: pregnancy('91', 12) },
   { title: 'day 280, late in the evening', mode: P, lastPeriod: [1403, 1, 1], now: [1403, 10, 4, 20, 0], expected: pregnancy('280', 39) },
-  { title: 'day 281 is past week 40', mode: P, lastPeriod: [1403, 1, 1], now: [1403, 10, 5, 8, 0], expected: pregnancy('281', 41) },
-  { title: 'day 288 is week 42', mode: P, lastPeriod: [1403, 1, 1], now: [1403, 10, 12, 12, 0], expected: pregnancy('288', 42) },
+  // Up to 42 weeks a pregnancy is overdue, not wrongly dated: it stays on week 40.
+  { title: 'day 281 is an overdue week 40', mode: P, lastPeriod: [1403, 1, 1], now: [1403, 10, 5, 8, 0], expected: pregnancy('281', 39) },
+  { title: 'day 288 is still week 40', mode: P, lastPeriod: [1403, 1, 1], now: [1403, 10, 12, 12, 0], expected: pregnancy('288', 39) },
+  { title: 'day 294 is the last overdue day', mode: P, lastPeriod: [1403, 1, 1], now: [1403, 10, 18, 23, 30], expected: pregnancy('294', 39) },
+  { title: 'day 295 is past 42 weeks', mode: P, lastPeriod: [1403, 1, 1], now: [1403, 10, 19, 0, 30], expected: pregnancy('295', 43) },
   { title: 'a last period tomorrow gives day 0, never -0', mode: P, lastPeriod: [1403, 1, 1], now: [1402, 12, 29, 12, 0], expected: pregnancy('0', 0) },
   { title: 'a last period 3 days ahead', mode: P, lastPeriod: [1403, 1, 4], now: [1403, 1, 1, 12, 0], expected: pregnancy('-2', 0) },
   { title: 'a last period 8 days ahead', mode: P, lastPeriod: [1403, 1, 9], now: [1403, 1, 1, 12, 0], expected: pregnancy('-7', -1) },
@@ -49,14 +54,19 @@ const cases: readonly Case[] = [
   { title: 'a summer date counted in winter (daylight saving)', mode: P, lastPeriod: [1404, 5, 1], now: [1404, 9, 1, 23, 30], expected: pregnancy('123', 17) },
   { title: 'a Tehran midnight read in another zone', mode: P, lastPeriod: TEHRAN_MIDNIGHT_1403_01_01, now: [1403, 1, 1, 10, 0], expected: pregnancy('1', 0) },
   { title: 'a Berlin midnight read in another zone', mode: P, lastPeriod: BERLIN_MIDNIGHT_1403_01_01, now: [1403, 1, 2, 23, 30], expected: pregnancy('2', 0) },
-  // From the expected delivery date; 1403/10/5 matches a last period of 1403/1/1.
-  { title: 'a delivery date 287 days ahead', mode: P, delivery: [1403, 10, 5], now: [1402, 12, 22, 8, 0], expected: pregnancy('-7', 41) },
-  { title: 'a delivery date 281 days ahead', mode: P, delivery: [1403, 10, 5], now: [1402, 12, 29, 8, 0], expected: pregnancy('0', 40) },
-  { title: 'a delivery date 283 days ahead', mode: P, delivery: [1403, 10, 5], now: [1402, 12, 27, 8, 0], expected: pregnancy('-2', 40) },
-  { title: 'a delivery date 280 days ahead', mode: P, delivery: [1403, 10, 5], now: [1403, 1, 1, 8, 0], expected: pregnancy('1', 0) },
-  { title: 'a delivery date tomorrow', mode: P, delivery: [1403, 10, 5], now: [1403, 10, 4, 20, 0], expected: pregnancy('280', 39) },
-  { title: 'on the delivery date', mode: P, delivery: [1403, 10, 5], now: [1403, 10, 5, 8, 0], expected: pregnancy('281', -1) },
-  { title: 'a week after the delivery date', mode: P, delivery: [1403, 10, 5], now: [1403, 10, 12, 12, 0], expected: pregnancy('288', -2) },
+  // From the expected delivery date, which is day 280: 1403/10/4 matches a last period of 1403/1/1.
+  { title: 'a delivery date 287 days ahead', mode: P, delivery: [1403, 10, 4], now: [1402, 12, 22, 8, 0], expected: pregnancy('-7', 41) },
+  { title: 'a delivery date 280 days ahead', mode: P, delivery: [1403, 10, 4], now: [1402, 12, 29, 8, 0], expected: pregnancy('0', 40) },
+  { title: 'a delivery date 282 days ahead', mode: P, delivery: [1403, 10, 4], now: [1402, 12, 27, 8, 0], expected: pregnancy('-2', 40) },
+  { title: 'a delivery date 279 days ahead', mode: P, delivery: [1403, 10, 4], now: [1403, 1, 1, 8, 0], expected: pregnancy('1', 0) },
+  { title: 'a delivery date tomorrow', mode: P, delivery: [1403, 10, 4], now: [1403, 10, 3, 20, 0], expected: pregnancy('279', 39) },
+  { title: 'on the delivery date, early', mode: P, delivery: [1403, 10, 4], now: [1403, 10, 4, 0, 10], expected: pregnancy('280', 39) },
+  { title: 'on the delivery date, late', mode: P, delivery: [1403, 10, 4], now: [1403, 10, 4, 23, 50], expected: pregnancy('280', 39) },
+  { title: 'a week after the delivery date', mode: P, delivery: [1403, 10, 4], now: [1403, 10, 11, 12, 0], expected: pregnancy('287', 39) },
+  { title: 'two weeks after the delivery date', mode: P, delivery: [1403, 10, 4], now: [1403, 10, 18, 12, 0], expected: pregnancy('294', 39) },
+  { title: 'past 42 weeks from the delivery date', mode: P, delivery: [1403, 10, 4], now: [1403, 10, 19, 12, 0], expected: pregnancy('295', -3) },
+  { title: 'both ways of entering give the same day', mode: P, delivery: [1404, 3, 2], now: [1404, 1, 10, 12, 0], expected: pregnancy('226', 32) },
+  { title: 'a delivery date saved at a Tehran midnight', mode: P, delivery: TEHRAN_MIDNIGHT_1403_10_04, now: [1403, 10, 4, 9, 0], expected: pregnancy('280', 39) },
   // The child's age; 1403/12/30 is the leap day of 1403.
   { title: 'born today', mode: B, birthday: [1403, 12, 30], now: [1403, 12, 30, 9, 0], expected: babyAge('1', 1) },
   { title: 'born yesterday', mode: B, birthday: [1403, 12, 30], now: [1404, 1, 1, 8, 0], expected: babyAge('2', 1) },
@@ -77,7 +87,7 @@ const cases: readonly Case[] = [
   { title: 'trying to conceive', mode: appShowingModes.beforePregnancy, lastPeriod: [1403, 1, 1], birthday: [1403, 1, 1], now: [1403, 2, 1, 12, 0], expected: null },
   { title: 'no mode chosen', mode: appShowingModes.none, lastPeriod: [1403, 1, 1], now: [1403, 2, 1, 12, 0], expected: null },
   { title: 'pregnancy with an unreadable date', mode: P, lastPeriod: Number.NaN, now: [1403, 2, 1, 12, 0], expected: null },
-  { title: 'an unreadable last period leaves the delivery date', mode: P, lastPeriod: Number.NaN, delivery: [1403, 10, 5], now: [1403, 1, 1, 8, 0], expected: pregnancy('1', 0) },
+  { title: 'an unreadable last period leaves the delivery date', mode: P, lastPeriod: Number.NaN, delivery: [1403, 10, 4], now: [1403, 1, 1, 8, 0], expected: pregnancy('1', 0) },
 ];
 
 function storedValue(day: StoredDay | undefined): number | null {
@@ -105,6 +115,19 @@ function evaluate(items: readonly Case[]): (DateFigures | null)[] {
 describe('date figures in the zone of the test run', () => {
   it.each(cases.map((item) => [item.title, item] as const))('%s', (_title, item) => {
     expect(evaluate([item])[0]).toEqual(item.expected);
+  });
+
+  it('gives the same day from a last period L as from a delivery date of L + 279, on every day around the pregnancy', () => {
+    const lastPeriod = jalaliToLocalMidnight(1403, 1, 1) ?? Number.NaN;
+    const delivery = addCalendarDays(new Date(lastPeriod), 279).getTime();
+    for (let offset = -20; offset <= 310; offset += 1) {
+      const now = addCalendarDays(new Date(lastPeriod), offset);
+      now.setHours(15, 45);
+      const fromLastPeriod = dateFiguresAt(P, { lastPeriodFirstDayDate: lastPeriod, birthDate: null, babyBirthday: null }, now);
+      const fromDelivery = dateFiguresAt(P, { lastPeriodFirstDayDate: null, birthDate: delivery, babyBirthday: null }, now);
+      expect(fromDelivery?.kind === 'pregnancy' && fromDelivery.currentDay).toBe(String(offset + 1));
+      expect(fromLastPeriod).toEqual(offset >= 0 && offset < 294 ? fromDelivery : expect.objectContaining({ currentDay: String(offset + 1) }));
+    }
   });
 
   it('never writes a negative zero', () => {
