@@ -103,7 +103,7 @@ function Wheel({ items, selectedIndex, onChange, testID }: WheelPickerProps) {
             key={item}
             testID={`${testID}-${index}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: index === selectedIndex }}
+            aria-selected={index === selectedIndex}
             onPress={() => choose(index)}
             style={styles.row}
           >
