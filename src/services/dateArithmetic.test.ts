@@ -1,5 +1,4 @@
-import { spawnSync } from 'node:child_process';
-import path from 'node:path';
+import { runInZone } from '../../jest/runInZone';
 import { appShowingModes, type AppShowingMode } from '../constants/appShowingModes';
 import { addCalendarDays, jalaliToLocalMidnight } from '../utils/calendar';
 import { dateFiguresAt, type DateFigures, type StoredDates } from './dateArithmetic';
@@ -137,34 +136,23 @@ describe('date figures in the zone of the test run', () => {
   });
 });
 
-// Jest gives every test file its own copy of process.env, so a zone can only be set for a fresh process:
-// the same table is evaluated there, with the same conversions, and compared here.
-const childScript = `
+// The same table, with the same conversions, evaluated in a process of each zone; an unreadable date travels as "NaN".
+const zoneBody = `
 const { jalaliToLocalMidnight } = require('./src/utils/calendar.ts');
 const { dateFiguresAt } = require('./src/services/dateArithmetic.ts');
-const items = JSON.parse(require('node:fs').readFileSync(0, 'utf8'), (key, value) => (value === 'NaN' ? NaN : value));
-const stored = (day) => (day === undefined ? null : typeof day === 'number' ? day : jalaliToLocalMidnight(day[0], day[1], day[2]));
-const results = items.map((item) => {
+const stored = (day) =>
+  day === undefined ? null : day === 'NaN' ? NaN : typeof day === 'number' ? day : jalaliToLocalMidnight(day[0], day[1], day[2]);
+return input.map((item) => {
   const [jy, jm, jd, hours, minutes] = item.now;
   const now = new Date(jalaliToLocalMidnight(jy, jm, jd));
   now.setHours(hours, minutes);
   const dates = { lastPeriodFirstDayDate: stored(item.lastPeriod), birthDate: stored(item.delivery), babyBirthday: stored(item.birthday) };
   return dateFiguresAt(item.mode, dates, now);
 });
-process.stdout.write(JSON.stringify({ offset: new Date(2024, 6, 1).getTimezoneOffset(), results }));
 `;
-
-function evaluateInZone(zone: string): { offset: number; results: (DateFigures | null)[] } {
-  const input = JSON.stringify(cases, (_key, value: unknown) => (typeof value === 'number' && Number.isNaN(value) ? 'NaN' : value));
-  const run = spawnSync(process.execPath, ['--require', 'tsx/cjs', '-e', childScript], {
-    cwd: path.resolve(__dirname, '../..'),
-    env: { ...process.env, TZ: zone },
-    input,
-    encoding: 'utf8',
-  });
-  if (run.status !== 0) throw new Error(run.stderr);
-  return JSON.parse(run.stdout);
-}
+const casesForAChild: unknown = JSON.parse(
+  JSON.stringify(cases, (_key, value: unknown) => (typeof value === 'number' && Number.isNaN(value) ? 'NaN' : value)),
+);
 
 describe.each([
   ['Asia/Tehran', -210],
@@ -173,10 +161,10 @@ describe.each([
   ['Europe/London', -60],
   ['Asia/Tokyo', -540],
 ])('date figures with the phone in %s', (zone, julyOffset) => {
-  const { offset, results } = evaluateInZone(zone);
+  const { zone: ranIn, julyOffset: offset, result: results } = runInZone<(DateFigures | null)[]>(zone, zoneBody, casesForAChild);
 
   it('runs in that zone', () => {
-    expect(offset).toBe(julyOffset);
+    expect([ranIn, offset]).toEqual([zone, julyOffset]);
   });
 
   it.each(cases.map((item, index) => [item.title, item, index] as const))('%s', (_title, item, index) => {
