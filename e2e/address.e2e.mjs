@@ -18,6 +18,14 @@ export default async function address(page, baseUrl) {
     await tabsShown(app);
     await app.waitForURL(/\/home$/, { timeout: 10000 });
 
+    // The alert layer keeps the address of the screen below, and back closes it.
+    await app.getByText(/^توویرا/).first().click();
+    await app.getByTestId('modal-backdrop').waitFor();
+    assertEqual(pathOf(app), '/home', 'the alert layer keeps the address');
+    await app.goBack();
+    await app.getByTestId('modal-backdrop').waitFor({ state: 'detached' });
+    assertEqual(pathOf(app), '/home', 'back closes the alert layer');
+
     await app.getByText('ابزار ها', { exact: true }).first().click();
     await toolsShown(app);
     assertEqual(pathOf(app), '/tools', 'the tools tab');

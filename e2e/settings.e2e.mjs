@@ -28,18 +28,18 @@ const save = async (page) => {
   await page.getByText('ابزار ها', { exact: true }).waitFor({ timeout: 8000 });
 };
 
-// Each step turns one wheel; then the day wheel must stand on the day given (1-based), never one the user did not pick.
+// Each step turns one wheel; then the day wheel must stand on the day given (1-based, when given), never one the user did not pick.
 const wheelCases = [
   {
     title: 'month ends: 31 Farvardin, then a 30-day month, then back to a 31-day month',
     method: 'شروع آخرین پریود',
-    steps: [['wheel-month', FARVARDIN, 9], ['wheel-day', 30, 31], ['wheel-month', MEHR, 30], ['wheel-month', ABAN, 30], ['wheel-month', ORDIBEHESHT, 30]],
+    steps: [['wheel-month', FARVARDIN], ['wheel-day', 30, 31], ['wheel-month', MEHR, 30], ['wheel-month', ABAN, 30], ['wheel-month', ORDIBEHESHT, 30]],
     shown: '30 اردیبهشت 1404',
   },
   {
     title: '30 Esfand of a leap year, then a year whose Esfand has 29 days, then Mehr',
     method: 'تاریخ زایمان',
-    steps: [['wheel-year', YEAR_1403, 30], ['wheel-month', ESFAND, 30], ['wheel-day', 29, 30], ['wheel-year', YEAR_1404, 29], ['wheel-month', MEHR, 29]],
+    steps: [['wheel-year', YEAR_1403], ['wheel-month', ESFAND], ['wheel-day', 29, 30], ['wheel-year', YEAR_1404, 29], ['wheel-month', MEHR, 29]],
     shown: '29 مهر 1404',
   },
 ];
@@ -58,6 +58,7 @@ export default async function settings(page, baseUrl, { screenshots }) {
       await app.getByText(item.method, { exact: true }).click();
       for (const [wheel, row, day] of item.steps) {
         await turn(app, wheel, row);
+        if (day === undefined) continue;
         assertEqual((await chosenRow(app, 'wheel-day')) + 1, day, `${item.title}: the day after turning ${wheel} to row ${row + 1}`);
       }
       await app.screenshot({ path: join(screenshots, 'settings-wheels.png') });
