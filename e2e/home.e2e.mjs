@@ -18,6 +18,7 @@ const cases = [
   { title: 'a baby of 10 days', core: { appShowingMode: B, babyBirthday: daysAgo(9) }, figures: { 'age-sentence': '10 روز از تولد نینی کوچولوت گذشت' } },
   { title: 'a baby of 5 months', core: { appShowingMode: B, babyBirthday: daysAgo(139), babyName: 'آوا' }, figures: { 'age-sentence': '4 ماه و 20 روز از تولد آوا کوچولو گذشت' } },
   { title: 'a child of 2 years', core: { appShowingMode: B, babyBirthday: daysAgo(719) }, figures: { 'age-sentence': '24 ماه از تولد نینی کوچولوت گذشت' } },
+  { title: 'baby care before a birthday is entered', core: { appShowingMode: B }, figures: { 'birthday-notice': 'تاریخ تولد فرزندتان هنوز ثبت نشده است. لطفا از قسمت تنظیمات آن را وارد کنید' } },
   { title: 'trying to conceive', core: { appShowingMode: T, lastPeriodFirstDayDate: daysAgo(20) }, heading: /ابزار.?های اقدام به بارداری/ },
 ];
 
