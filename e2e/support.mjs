@@ -52,7 +52,7 @@ export const daysAgo = (days) => TODAY_TEHRAN_MIDNIGHT - days * DAY_MS;
 export async function freshPage(page) {
   const context = await page.context().browser().newContext({ viewport: { width: 428, height: 856 }, locale: 'fa-IR', timezoneId: 'Asia/Tehran' });
   const fresh = await context.newPage();
-  await fresh.clock.install({ time: TODAY_AT_NINE });
+  await onTestDay(fresh);
   return fresh;
 }
 
@@ -60,3 +60,6 @@ export async function freshPage(page) {
 export const plain = (text) => (text ?? '').replace(/\u200c/g, '').replace(/\s+/g, ' ').trim();
 
 export const textOf = async (page, testID) => plain(await page.getByTestId(testID).first().textContent());
+
+/** Puts the page's clock on the test day; call it before the first visit. */
+export const onTestDay = (page) => page.clock.install({ time: TODAY_AT_NINE });
