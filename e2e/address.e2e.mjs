@@ -1,8 +1,8 @@
 import { assert, assertEqual } from './assert.mjs';
-import { daysAgo, freshPage, startFrom } from './support.mjs';
+import { daysAgo, freshPage, startFrom, TOOLS_TAB } from './support.mjs';
 
 const pathOf = (page) => new URL(page.url()).pathname;
-const tabsShown = (page) => page.getByText('ابزار ها', { exact: true }).first().waitFor({ timeout: 10000 });
+const tabsShown = (page) => page.getByText(TOOLS_TAB).first().waitFor({ timeout: 10000 });
 const moodLogShown = (page) => page.getByText('امروز چه احساسی داری؟').waitFor({ timeout: 10000 });
 const toolsShown = (page) => page.getByText('تغییرات بدن').first().waitFor({ timeout: 10000 });
 
@@ -26,7 +26,7 @@ export default async function address(page, baseUrl) {
     await app.getByTestId('modal-backdrop').waitFor({ state: 'detached' });
     assertEqual(pathOf(app), '/home', 'back closes the alert layer');
 
-    await app.getByText('ابزار ها', { exact: true }).first().click();
+    await app.getByText(TOOLS_TAB).first().click();
     await toolsShown(app);
     assertEqual(pathOf(app), '/tools', 'the tools tab');
     await app.getByText('ثبت حال', { exact: true }).first().click();
@@ -62,7 +62,7 @@ export default async function address(page, baseUrl) {
   try {
     await first.goto(`${baseUrl}/home`);
     await first.getByText('ورود به توویرا').waitFor({ timeout: 10000 });
-    assert((await first.getByText('ابزار ها', { exact: true }).count()) === 0, 'the tabs stay closed');
+    assert((await first.getByText(TOOLS_TAB).count()) === 0, 'the tabs stay closed');
   } finally {
     await first.context().close();
   }

@@ -20,7 +20,7 @@ export default async function moodLog(page, baseUrl) {
   await page.getByText('امروز لگد زد').waitFor({ timeout: 10000 });
   assert(plain(await page.locator('body').textContent()).includes('روز 45'), 'the history row carries day 45');
   await page.getByLabel('حذف').click();
-  await page.getByText('هنوز داده ای وارد نشده').waitFor();
+  await page.getByText(/هنوز داده[\s\u200c]ای وارد نشده/).waitFor();
   await page.reload();
-  await page.getByText('هنوز داده ای وارد نشده').waitFor({ timeout: 10000 });
+  await page.getByText(/هنوز داده[\s\u200c]ای وارد نشده/).waitFor({ timeout: 10000 });
 }

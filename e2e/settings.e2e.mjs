@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { assertEqual } from './assert.mjs';
-import { freshPage, plain, startFrom, textOf } from './support.mjs';
+import { freshPage, plain, startFrom, textOf, TOOLS_TAB } from './support.mjs';
 
 const ROW = 44;
 const YEAR_1403 = 7;
@@ -25,7 +25,7 @@ const openPicker = (page) => page.getByText('برای تغییر تاریخ کل
 const shownDate = async (page) => plain(await page.getByTestId('settings-current-date').textContent()).replace('تاریخ فعلی : ', '');
 const save = async (page) => {
   await page.getByText('ذخیره و بازگشت').click();
-  await page.getByText('ابزار ها', { exact: true }).waitFor({ timeout: 8000 });
+  await page.getByText(TOOLS_TAB).waitFor({ timeout: 8000 });
 };
 
 // Each step turns one wheel; then the day wheel must stand on the day given (1-based, when given), never one the user did not pick.

@@ -63,3 +63,6 @@ export const textOf = async (page, testID) => plain(await page.getByTestId(testI
 
 /** Puts the page's clock on the test day; call it before the first visit. */
 export const onTestDay = (page) => page.clock.install({ time: TODAY_AT_NINE });
+
+/** The tools tab's label, written with a space or a zero-width non-joiner. */
+export const TOOLS_TAB = /^ابزار[\s\u200c]ها$/;
