@@ -5,9 +5,7 @@ const PREGNANCY = { rulesAccepted: true, appShowingMode: 1, lastPeriodFirstDayDa
 // Born 100 days before the test day: games and skills of the child's fourth month.
 const BABY = { rulesAccepted: true, appShowingMode: 2, babyBirthday: daysAgo(99) };
 
-// A ticked row shows its tick mark.
-const checkStates = (page) =>
-  page.getByRole('checkbox').evaluateAll((boxes) => boxes.slice(0, 3).map((box) => String(box.querySelector('[data-testid="check-mark"]') !== null)));
+const checkStates = (page) => page.getByRole('checkbox').evaluateAll((boxes) => boxes.slice(0, 3).map((box) => box.getAttribute('aria-checked')));
 
 /** Opens the tools tab and one of its tiles. */
 async function openTool(page, baseUrl, tile) {
