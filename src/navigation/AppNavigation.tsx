@@ -37,6 +37,7 @@ import { SplashScreen } from '../containers/public/splash';
 import { WebViewScreen } from '../containers/public/webView';
 import { fonts } from '../theme/fonts';
 import { themeColor } from '../theme/colors';
+import { linking } from './linking';
 import { navigationRef } from './NavigationService';
 import { recordFirstRoute, trackRouteChange } from './screenTracking';
 import { Tabs } from './tabs/Tabs';
@@ -133,7 +134,7 @@ const Screens = memo(function Screens() {
 /** The screen tree: the navigation container with screen tracking, the stack, and the toast host above it all. */
 export const AppNavigation = memo(function AppNavigation() {
   return (
-    <NavigationContainer ref={navigationRef} onReady={recordFirstRoute} onStateChange={trackRouteChange}>
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={recordFirstRoute} onStateChange={trackRouteChange}>
       <StatusBar backgroundColor={themeColor('color-white')} barStyle="dark-content" />
       <Screens />
       <Toast config={toastConfig} {...toastHostSettings} />

@@ -17,7 +17,9 @@ export function Tabs() {
     <Tab.Navigator initialRouteName="home" backBehavior="initialRoute" tabBar={TabBarComponent}>
       <Tab.Screen name="profile" component={Profile} options={tabHeaderOptions(t('tab.profile'))} />
       <Tab.Screen name="tools" component={Tools} options={{ headerShown: false, title: t('tab.tools') }} />
-      <Tab.Screen name="home" component={Home} options={tabHeaderOptions(() => <ModePill />)} />
+      {/* Home runs the start-up routines (the day figures, the notification intake) on its first display, so it is
+          drawn at once even when the browser reopens another tab from its address. */}
+      <Tab.Screen name="home" component={Home} options={{ ...tabHeaderOptions(() => <ModePill />), lazy: false }} />
     </Tab.Navigator>
   );
 }
