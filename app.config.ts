@@ -16,6 +16,8 @@ export const buildValues = {
   APP_DISPLAY_NAME: env('APP_DISPLAY_NAME', 'توویرا'),
   FIREBASE_CONFIG: env('FIREBASE_CONFIG'),
   ANALYTICS_RECORDING: env('ANALYTICS_RECORDING'),
+  // Set only by the test build: milliseconds that cut every listening limit short, so a test sees one end.
+  TEST_SOUND_LIMIT_MS: env('TEST_SOUND_LIMIT_MS'),
   links: {
     eitaa: env('LINK_EITAA', 'https://eitaa.com/tovira_app'),
     eitaaStore: env('LINK_EITAA_STORE', 'https://eitaa.com/tovira_shop'),

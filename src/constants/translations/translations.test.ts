@@ -1,8 +1,8 @@
 import { en, fa, switchLanguage, translate, i18n } from './index';
 
 describe('string tables', () => {
-  it('hold the same 97 keys in the same order in both languages', () => {
-    expect(Object.keys(fa)).toHaveLength(97);
+  it('hold the same 98 keys in the same order in both languages', () => {
+    expect(Object.keys(fa)).toHaveLength(98);
     expect(Object.keys(en)).toEqual(Object.keys(fa));
   });
 
