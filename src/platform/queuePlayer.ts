@@ -51,6 +51,8 @@ export function createQueuePlayer(remote?: RemoteControls): TrackPlayer {
   let playedSinceLoad = false;
   // Set once the loaded sound is heard playing: an end reported before that belongs to the sound before it.
   let endArmed = false;
+  // Whether the audio library last said it was playing; a change the app did not ask for came from outside.
+  let heardPlaying = false;
   let lockScreenShown = false;
   let lastState: PlayerState = PlayerState.None;
   // Counts moves between entries, so a move asked for by a listener of the last one wins.
@@ -106,6 +108,7 @@ export function createQueuePlayer(remote?: RemoteControls): TrackPlayer {
     queueEnded = false;
     playedSinceLoad = false;
     endArmed = false;
+    heardPlaying = false;
     audio.replace(track.url);
     if (playWhenReady) {
       startPlaying(audio, track);
@@ -125,8 +128,22 @@ export function createQueuePlayer(remote?: RemoteControls): TrackPlayer {
     if (move === moves) loadCurrent();
   }
 
+  /**
+   * On a phone the lock screen and the notification play and pause the audio library itself; told as the
+   * remote controls, they reach the same service as the screen's buttons, as the browser's media keys do.
+   */
+  function reportOutsideControl(status: AudioStatus): void {
+    const was = heardPlaying;
+    heardPlaying = status.playing;
+    if (was === status.playing || status.didJustFinish || status.error || !status.isLoaded || status.isBuffering) return;
+    if (loaded === undefined || loaded !== current) return;
+    if (!status.playing && playWhenReady) emit(PlayerEvent.RemotePause, {});
+    else if (status.playing && !playWhenReady) emit(PlayerEvent.RemotePlay, {});
+  }
+
   function onStatus(status: AudioStatus): void {
     if (status.error) emit(PlayerEvent.PlaybackError, { message: status.error });
+    reportOutsideControl(status);
     if (status.playing && !status.didJustFinish) {
       endArmed = true;
       emit(PlayerEvent.PlaybackProgress, { position: status.currentTime });
