@@ -1,5 +1,6 @@
 // Runs every check of the project in order and stops at the first that fails:
-// type check, unit and screen tests, the web and Android exports, then the end-to-end tests in Chromium.
+// type check, unit and screen tests, the web and Android exports, the generated Android project, then the
+// end-to-end tests in Chromium.
 import { spawnSync } from 'node:child_process';
 import { TEST_SOUND_LIMIT_MS } from '../e2e/support.mjs';
 
@@ -18,6 +19,7 @@ const steps = [
   // The tested web build cuts the sounds' listening limit short, so a browser test can watch it run out.
   ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { EXPO_PUBLIC_TEST_SOUND_LIMIT_MS: String(TEST_SOUND_LIMIT_MS) }],
   ['Android bundle export', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']],
+  ['Android project check', 'npx', ['tsx', 'scripts/check-native-project.ts']],
   ['end-to-end tests', 'node', ['e2e/run.mjs']],
 ];
 

@@ -38,6 +38,7 @@ export function readBuildValues(extra: unknown = ExpoConstants.expoConfig?.extra
     FIREBASE_CONFIG: text(source, 'FIREBASE_CONFIG'),
     ANALYTICS_RECORDING: text(source, 'ANALYTICS_RECORDING'),
     TEST_SOUND_LIMIT_MS: text(source, 'TEST_SOUND_LIMIT_MS'),
+    UPDATES_URL: text(source, 'UPDATES_URL'),
     links: Object.fromEntries(linkNames.map((name) => [name, text(links, name)])) as BuildValues['links'],
   };
 }
