@@ -312,7 +312,7 @@ describe('remote controls', () => {
 
 describe('the lock screen acting on the audio library directly', () => {
   async function playingPlayer() {
-    const player = await readyPlayer();
+    const player = await readyPlayer({ bind: () => undefined, passOnOutsideChanges: true });
     const remote = { play: jest.fn(), pause: jest.fn() };
     player.addEventListener(PlayerEvent.RemotePlay, remote.play);
     player.addEventListener(PlayerEvent.RemotePause, remote.pause);
@@ -334,6 +334,18 @@ describe('the lock screen acting on the audio library directly', () => {
     fromLockScreen(audio, false);
     expect(remote.pause).toHaveBeenCalledTimes(1);
     expect(remote.play).not.toHaveBeenCalled();
+  });
+
+  it('passes nothing on where the system controls reach the app as remote events already', async () => {
+    const player = await readyPlayer({ bind: () => undefined });
+    const pause = jest.fn();
+    player.addEventListener(PlayerEvent.RemotePause, pause);
+    await player.add(four);
+    await player.skip(1);
+    await player.play();
+    await Promise.resolve();
+    fromLockScreen(players.latest(), false);
+    expect(pause).not.toHaveBeenCalled();
   });
 
   it('reports a play after the app paused', async () => {

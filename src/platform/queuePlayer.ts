@@ -17,6 +17,11 @@ import {
 export type RemoteControls = {
   /** Runs after every load of a sound, since a load gives the controls back to the audio library. */
   bind(emit: RemoteEmit, capabilities: readonly Capability[]): void;
+  /**
+   * The audio library answers the system's play and pause itself (a phone's lock screen and notification):
+   * the plays and pauses the app did not ask for are passed on as the remote controls.
+   */
+  readonly passOnOutsideChanges?: boolean;
 };
 
 // Handlers are kept per event name; each one is only ever called with the payload of its own event.
@@ -128,11 +133,9 @@ export function createQueuePlayer(remote?: RemoteControls): TrackPlayer {
     if (move === moves) loadCurrent();
   }
 
-  /**
-   * On a phone the lock screen and the notification play and pause the audio library itself; told as the
-   * remote controls, they reach the same service as the screen's buttons, as the browser's media keys do.
-   */
+  /** Told as the remote controls, a lock screen's play and pause reach the same service as the screen's buttons. */
   function reportOutsideControl(status: AudioStatus): void {
+    if (!remote?.passOnOutsideChanges) return;
     const was = heardPlaying;
     heardPlaying = status.playing;
     if (was === status.playing || status.didJustFinish || status.error || !status.isLoaded || status.isBuffering) return;
