@@ -42,7 +42,7 @@ export function VoiceScreen({ navigation, route }: StackScreenProps<RootStackPar
   const [loading, setLoading] = useState(true);
   const [selectedVoice, setVoice] = useState<string | null>(INITIAL_PAIR.selectedVoice);
   const [selectedTimeLimit, setTimeLimit] = useState<number | null>(INITIAL_PAIR.selectedTimeLimit);
-  // The pair as the player's reports and the timer see it: always the last one chosen.
+  // The pair as the playback service's answers see it: always the last one chosen.
   const pair = useRef<Pair>(INITIAL_PAIR);
 
   const setSelectedVoice = useCallback((voice: string | null) => {
