@@ -136,3 +136,36 @@ describe('a choice the player cannot play', () => {
     expect(track).not.toHaveBeenCalledWith('play_voice', expect.anything());
   });
 });
+
+describe('the lock screen, acting on the audio library itself', () => {
+  const fromLockScreen = (playing: boolean) =>
+    act(async () => {
+      const audio = players.latest();
+      audio.playing = playing;
+      audio.report({ playing });
+    });
+  const selectedCards = () => screen.queryAllByTestId(/^voice-item-/).filter((item) => item.props.accessibilityState?.selected);
+
+  it('pauses and plays through the playback service, and brings a sound stopped at its limit back', async () => {
+    await openVoices();
+    await press(5, '۱۰ دقیقه');
+    // The audio library's first reports of the sound playing.
+    await wait(1000);
+    await fromLockScreen(false);
+    expect(PlayerService.wasPlaying).toBe(false);
+    await fromLockScreen(true);
+    expect(PlayerService.wasPlaying).toBe(true);
+
+    await wait(TEN_MINUTES);
+    await wait(10);
+    expect(players.latest().playing).toBe(false);
+    expect(selectedCards()).toEqual([]);
+
+    await fromLockScreen(true);
+    await wait(10);
+    expect(await playingIndex()).toBe(6);
+    expect(selectedCards().map((item) => item.props.testID)).toEqual(['voice-item-5']);
+    await wait(TEN_MINUTES);
+    expect(players.latest().playing).toBe(false);
+  });
+});
