@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { toastConfig, toastHostSettings } from '../components/Toast';
 import { Text } from '../components/Text';
 import { Constants, responsiveWidth } from '../constants';
+import { translate, type TranslationKey } from '../constants/translations';
 import { AcceptRulesScreen } from '../containers/public/acceptRules';
 import { ContactUsScreen } from '../containers/public/contactUs';
 import { ModalRoot } from '../containers/public/modal';
@@ -85,9 +86,9 @@ const webViewOptions: StackNavigationOptions = {
   headerStyle: { ...StyleSheet.flatten(stackDefaults.headerStyle), elevation: 4, shadowColor: '#000000' },
 };
 
-function fixedTitle(title: string): StackNavigationOptions {
+function fixedTitle(title: TranslationKey): StackNavigationOptions {
   return {
-    headerTitle: () => <Text style={[styles.fixedTitle, { width: Constants.screenWidth - 84 }]}>{title}</Text>,
+    headerTitle: () => <Text style={[styles.fixedTitle, { width: Constants.screenWidth - 84 }]}>{translate(title)}</Text>,
   };
 }
 
@@ -122,7 +123,7 @@ const Screens = memo(function Screens() {
       <Stack.Screen name="babyMilestones" component={BabyMilestonesScreen} />
       <Stack.Screen name="babyMilestonesDetails" component={BabyMilestonesDetailsScreen} />
       <Stack.Screen name="babyGames" component={BabyGamesScreen} />
-      <Stack.Screen name="moodsHistory" component={MoodsHistory} options={fixedTitle('تاریخچه احساسات و یادداشت ها')} />
+      <Stack.Screen name="moodsHistory" component={MoodsHistory} options={fixedTitle('title.moods.history')} />
       <Stack.Screen name="settingsScreen" component={SettingsScreen} />
       <Stack.Screen name="tabs" component={Tabs} options={noHeader} />
     </Stack.Navigator>

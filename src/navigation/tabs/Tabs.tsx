@@ -16,7 +16,7 @@ export function Tabs() {
   return (
     <Tab.Navigator initialRouteName="home" backBehavior="initialRoute" tabBar={TabBarComponent}>
       <Tab.Screen name="profile" component={Profile} options={tabHeaderOptions(t('tab.profile'))} />
-      <Tab.Screen name="tools" component={Tools} options={{ headerShown: false, title: 'ابزار ها' }} />
+      <Tab.Screen name="tools" component={Tools} options={{ headerShown: false, title: t('tab.tools') }} />
       <Tab.Screen name="home" component={Home} options={tabHeaderOptions(() => <ModePill />)} />
     </Tab.Navigator>
   );
