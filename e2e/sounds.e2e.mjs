@@ -43,7 +43,8 @@ export default async function sounds(page, baseUrl, { screenshots }) {
   assertEqual([...new Set(files)].join(','), 'shh_shh', 'only the chosen sound is heard after leaving');
   assert(
     heard.every(({ paused }) => paused),
-    `nothing plays ${((Date.now() - leftAt) / 1000).toFixed(1)} s after leaving, past the limit`,
+    `nothing plays ${((Date.now() - leftAt) / 1000).toFixed(1)} s after leaving, past the limit ` +
+      `(the web build must be exported with EXPO_PUBLIC_TEST_SOUND_LIMIT_MS=${TEST_SOUND_LIMIT_MS}, as npm test does)`,
   );
   const pauses = eventCalls(await recordedCalls(page)).filter((call) => call.name === 'pause_voice');
   assertEqual(JSON.stringify(pauses.map((call) => call.params)), JSON.stringify([{ selectedVoice: '27', selectedTimeLimit: 600000 }]), 'the stop at the limit is reported');
