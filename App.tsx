@@ -10,6 +10,7 @@ import { PhoneColumn } from './src/components/PhoneColumn';
 import { switchLanguage } from './src/constants/translations';
 import { AppNavigation } from './src/navigation/AppNavigation';
 import { galleryRequested } from './src/platform/galleryRequested';
+import { withAppUpdates } from './src/services/AppUpdates';
 import { runFirstDisplay } from './src/services/firstDisplay';
 import { persistor, store } from './src/store';
 import { fontFiles } from './src/theme/fonts';
@@ -31,10 +32,13 @@ function setUpPlatformText(): void {
 
 const showGallery = galleryRequested();
 
-export default function App() {
+function App() {
   if (showGallery) return <ArtworkGallery />;
   return <ToviraApp />;
 }
+
+// Wrapped by the over-the-air update service of the app's scripts, which stays off without an update address.
+export default withAppUpdates(App);
 
 function ToviraApp() {
   setUpPlatformText();

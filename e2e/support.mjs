@@ -15,6 +15,9 @@ export function findChromium() {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
+/** The listening limit of the tested web build, in milliseconds, in place of ten minutes. */
+export const TEST_SOUND_LIMIT_MS = 9000;
+
 /** The text the app stores under "root" for these core fields. */
 export function storedState(core) {
   return JSON.stringify({ core: JSON.stringify(core), _persist: JSON.stringify({ version: 3, rehydrated: true }) });

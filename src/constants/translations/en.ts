@@ -15,6 +15,7 @@ export const en: Record<TranslationKey, string> = {
   'button.enter.tovira': 'Enter Tovira',
   'button.exit': 'Exit',
   'toast.info.saved': 'Your information was saved',
+  'toast.voice.unavailable': 'This sound could not be played. Please try again.',
   'label.settings.desc': 'Your pregnancy week is calculated from the first day of your last period or from your due date; first choose the method, then the date',
   'label.start.last.period': 'First day of last period',
   'label.birth.date': 'Due date',

@@ -13,6 +13,7 @@ export const fa = {
   'button.enter.tovira': 'ورود به توویرا',
   'button.exit': 'خروج',
   'toast.info.saved': 'اطلاعات وارد شده با موفقیت ثبت شد',
+  'toast.voice.unavailable': 'پخش این صدا ممکن نشد. لطفاً دوباره امتحان کنید.',
   'label.settings.desc': 'محاسبه هفته بارداری شما بر حسب تاریخ شروع آخرین پریود یا تاریخ زایمان شما انجام می‌شود ابتدا روش محاسبه سپس تاریخ را انتخاب کنید',
   'label.start.last.period': 'شروع آخرین پریود',
   'label.birth.date': 'تاریخ زایمان',
