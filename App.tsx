@@ -9,6 +9,7 @@ import { switchLanguage } from './src/constants/translations';
 import { AppNavigation } from './src/navigation/AppNavigation';
 import { galleryRequested } from './src/platform/galleryRequested';
 import { hideLaunchSplash } from './src/platform/launchSplash';
+import { withAppUpdates } from './src/services/AppUpdates';
 import { runFirstDisplay } from './src/services/firstDisplay';
 import { persistor, store } from './src/store';
 import { loadLaterFonts, useFirstScreenFonts } from './src/theme/fontLoading';
@@ -32,10 +33,13 @@ function setUpPlatformText(): void {
 const showGallery = galleryRequested();
 const ArtworkGallery = lazy(() => import('./src/assets/ArtworkGallery').then((gallery) => ({ default: gallery.ArtworkGallery })));
 
-export default function App() {
+function App() {
   if (showGallery) return <GalleryPage />;
   return <ToviraApp />;
 }
+
+// Wrapped by the over-the-air update service of the app's scripts, which stays off without an update address.
+export default withAppUpdates(App);
 
 /** The artwork page draws no splash screen of its own, so the launch splash goes as soon as it is shown. */
 function GalleryPage() {

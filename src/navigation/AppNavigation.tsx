@@ -6,12 +6,15 @@ import Toast from 'react-native-toast-message';
 import { toastConfig, toastHostSettings } from '../components/Toast';
 import { Text } from '../components/Text';
 import { Constants, responsiveWidth } from '../constants';
+import { translate, type TranslationKey } from '../constants/translations';
 import { SplashScreen } from '../containers/public/splash';
+import { hideLaunchSplash } from '../platform/launchSplash';
 import { fonts } from '../theme/fonts';
 import { core, store } from '../store';
 import { themeColor } from '../theme/colors';
 import { afterFirstPaint } from '../utils/afterFirstPaint';
 import { lazyScreen, SuspendedScreen } from './lazyScreen';
+import { linking } from './linking';
 import { navigationRef } from './NavigationService';
 import { recordFirstRoute, trackRouteChange } from './screenTracking';
 import type { RootStackParamList } from './types';
@@ -91,9 +94,9 @@ const webViewOptions: StackNavigationOptions = {
   headerStyle: { ...StyleSheet.flatten(stackDefaults.headerStyle), elevation: 4, shadowColor: '#000000' },
 };
 
-function fixedTitle(title: string): StackNavigationOptions {
+function fixedTitle(title: TranslationKey): StackNavigationOptions {
   return {
-    headerTitle: () => <Text style={[styles.fixedTitle, { width: Constants.screenWidth - 84 }]}>{title}</Text>,
+    headerTitle: () => <Text style={[styles.fixedTitle, { width: Constants.screenWidth - 84 }]}>{translate(title)}</Text>,
   };
 }
 
@@ -128,7 +131,7 @@ const Screens = memo(function Screens() {
       <Stack.Screen name="babyMilestones" component={BabyMilestonesScreen} />
       <Stack.Screen name="babyMilestonesDetails" component={BabyMilestonesDetailsScreen} />
       <Stack.Screen name="babyGames" component={BabyGamesScreen} />
-      <Stack.Screen name="moodsHistory" component={MoodsHistory} options={fixedTitle('تاریخچه احساسات و یادداشت ها')} />
+      <Stack.Screen name="moodsHistory" component={MoodsHistory} options={fixedTitle('title.moods.history')} />
       <Stack.Screen name="settingsScreen" component={SettingsScreen} />
       <Stack.Screen name="tabs" component={Tabs} options={noHeader} />
     </Stack.Navigator>
@@ -136,11 +139,13 @@ const Screens = memo(function Screens() {
 });
 
 /**
- * Once the splash is on screen, the screens that follow it are fetched (the tabs, and the rules screen until the
- * rules are accepted), so each is ready when it opens and the navigator never stands on a tab-less "tabs".
+ * The first screen is drawn: the launch splash gives way (also when an address opened another screen than the
+ * splash). Once it is on screen, the screens that follow the splash are fetched (the tabs, and the rules screen
+ * until the rules are accepted), so each is ready when it opens and the navigator never stands on a tab-less "tabs".
  */
 function onNavigationReady(): void {
   recordFirstRoute();
+  hideLaunchSplash();
   afterFirstPaint(() => {
     if (!core(store.getState()).rulesAccepted) void AcceptRulesScreen.preload().catch(() => undefined);
     void Tabs.preload().catch(() => undefined);
@@ -150,7 +155,7 @@ function onNavigationReady(): void {
 /** The screen tree: the navigation container with screen tracking, the stack, and the toast host above it all. */
 export const AppNavigation = memo(function AppNavigation() {
   return (
-    <NavigationContainer ref={navigationRef} onReady={onNavigationReady} onStateChange={trackRouteChange}>
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={onNavigationReady} onStateChange={trackRouteChange}>
       <StatusBar backgroundColor={themeColor('color-white')} barStyle="dark-content" />
       <Screens />
       <Toast config={toastConfig} {...toastHostSettings} />

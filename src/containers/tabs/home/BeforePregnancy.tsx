@@ -4,10 +4,9 @@ import { FocusRender } from '../../../components/FocusRender';
 import { Main } from '../../../components/Main';
 import { SocialNetworks } from '../../../components/SocialNetworks';
 import { responsiveHeight } from '../../../constants';
+import { translate } from '../../../constants/translations';
 import { loadToolContent, useContent } from '../../../data/loaders';
 import { ToolGrid } from './ToolGrid';
-
-export const BEFORE_PREGNANCY_TOOLS_HEADING = 'ابزار های اقدام به بارداری';
 
 // One entry, so the whole body scrolls as one column.
 const entries = ['body'] as const;
@@ -16,7 +15,7 @@ function Column() {
   const { ToolMenus } = useContent(loadToolContent);
   return (
     <View style={styles.column}>
-      <ToolGrid heading={BEFORE_PREGNANCY_TOOLS_HEADING} items={ToolMenus.beforePregnancy} />
+      <ToolGrid heading={translate('label.tools.before.pregnancy')} items={ToolMenus.beforePregnancy} />
       <SocialNetworks />
     </View>
   );
