@@ -6,7 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ArtworkGallery } from './src/assets/ArtworkGallery';
+import { NavigationErrorBoundary } from './src/components/ErrorBoundary';
 import { PhoneColumn } from './src/components/PhoneColumn';
+import { StorageNotices } from './src/components/StorageNotices';
 import { switchLanguage } from './src/constants/translations';
 import { AppNavigation } from './src/navigation/AppNavigation';
 import { galleryRequested } from './src/platform/galleryRequested';
@@ -51,7 +53,12 @@ function ToviraApp() {
         <PhoneColumn>
           <Provider store={store}>
             <PersistGate loading={null} persistor={persistor}>
-              {fontsLoaded || fontError ? <AppNavigation /> : null}
+              {fontsLoaded || fontError ? (
+                <NavigationErrorBoundary>
+                  <AppNavigation />
+                  <StorageNotices />
+                </NavigationErrorBoundary>
+              ) : null}
             </PersistGate>
           </Provider>
         </PhoneColumn>

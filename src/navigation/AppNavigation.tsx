@@ -3,6 +3,7 @@ import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackCardInterpolationProps, type StackNavigationOptions } from '@react-navigation/stack';
 import Toast from 'react-native-toast-message';
+import { screenWithBoundary } from '../components/ErrorBoundary';
 import { toastConfig, toastHostSettings } from '../components/Toast';
 import { Text } from '../components/Text';
 import { Constants, responsiveWidth } from '../constants';
@@ -93,7 +94,7 @@ function fixedTitle(title: string): StackNavigationOptions {
 
 const Screens = memo(function Screens() {
   return (
-    <Stack.Navigator initialRouteName="splashScreen" screenOptions={stackDefaults}>
+    <Stack.Navigator initialRouteName="splashScreen" screenOptions={stackDefaults} screenLayout={screenWithBoundary}>
       <Stack.Screen name="splashScreen" component={SplashScreen} options={noHeader} />
       <Stack.Group screenOptions={modalGroupOptions}>
         <Stack.Screen name="modal" component={ModalRoot} />

@@ -114,10 +114,16 @@ export const whenSaved =
 /** Tells the user `savedText` once the changes made so far are really stored, or what went wrong. */
 export const announceWhenSaved =
   (savedText: string): StorageThunk<Promise<boolean>> =>
-  async (dispatch) => {
-    const outcome = await dispatch(whenSaved());
-    announceSave(outcome, savedText);
-    return outcome === 'written';
+  (_dispatch, _getState, storage) => {
+    // A store kept only in memory answers at once, as the change is already all it keeps.
+    if (!storage) {
+      announceSave('written', savedText);
+      return Promise.resolve(true);
+    }
+    return storage.outcomeOfLatestChange().then((outcome) => {
+      announceSave(outcome, savedText);
+      return outcome === 'written';
+    });
   };
 
 export type AppDispatch = typeof store.dispatch;

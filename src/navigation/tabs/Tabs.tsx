@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
+import { screenWithBoundary } from '../../components/ErrorBoundary';
 import { Home } from '../../containers/tabs/home';
 import { Profile } from '../../containers/tabs/profile';
 import { Tools } from '../../containers/tabs/tools';
@@ -14,7 +15,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 export function Tabs() {
   const { t } = useTranslation();
   return (
-    <Tab.Navigator initialRouteName="home" backBehavior="initialRoute" tabBar={TabBarComponent}>
+    <Tab.Navigator initialRouteName="home" backBehavior="initialRoute" tabBar={TabBarComponent} screenLayout={screenWithBoundary}>
       <Tab.Screen name="profile" component={Profile} options={tabHeaderOptions(t('tab.profile'))} />
       <Tab.Screen name="tools" component={Tools} options={{ headerShown: false, title: 'ابزار ها' }} />
       <Tab.Screen name="home" component={Home} options={tabHeaderOptions(() => <ModePill />)} />
