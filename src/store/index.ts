@@ -103,7 +103,7 @@ export const store = configureStore({
 
 export const persistor = persistStore(store);
 
-type StorageThunk<R> = ThunkAction<R, RootState, StoreStorage | undefined, UnknownAction>;
+export type StorageThunk<R> = ThunkAction<R, RootState, StoreStorage | undefined, UnknownAction>;
 
 /** Waits for the write that holds every change made so far; a store kept only in memory has nothing to wait for. */
 export const whenSaved =

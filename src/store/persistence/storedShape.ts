@@ -4,7 +4,7 @@ import { isCalendarInstant } from '../../utils/calendar';
 import { initialBabySkillsState, type BabySkillsState, type CheckedSkill } from '../babySkills';
 import { initialCheckListState, type CheckedListItem, type CheckListState } from '../checkList';
 import { initialCoreState, type CoreState, type MoodRecord } from '../core';
-import { initialNotificationState, type NotificationState, type SavedNotification } from '../notification';
+import { initialNotificationState, type NotificationState, type PushMessage, type SavedNotification } from '../notification';
 
 // The shape of everything kept under "root", declared once. Each field knows its initial value: a field that
 // is missing takes it quietly, a field that holds something else takes it and the repair is counted, so the
@@ -134,15 +134,21 @@ export const babySkillsShape: v.GenericSchema<unknown, BabySkillsState> = v.loos
 });
 
 /**
- * A saved push message: its arrival time (its identity) a date the calendar can show, its shown texts and
- * every data field text, as the push service delivers them. Anything else would reach the screens that
- * show or open it, so such an entry is not used at all.
+ * A push message as the push service delivers it: its shown texts and every data field are text. Anything
+ * else would reach the screens that show or open it, so such a message is not used at all.
  */
+const pushMessageEntries = {
+  notification: v.optional(v.nullable(v.looseObject({ title: v.optional(text), body: v.optional(text) }))),
+  data: v.optional(v.record(v.string(), text)),
+};
+
+export const pushMessageShape: v.GenericSchema<unknown, PushMessage> = v.looseObject(pushMessageEntries);
+
+/** A saved push message, besides: its arrival time (its identity), a date the calendar can show. */
 export const savedNotificationShape: v.GenericSchema<unknown, SavedNotification> = v.looseObject({
+  ...pushMessageEntries,
   date: calendarInstant,
   isRead: v.optional(v.boolean(), false),
-  notification: v.optional(v.looseObject({ title: v.optional(text), body: v.optional(text) })),
-  data: v.optional(v.record(v.string(), text)),
 });
 
 export const notificationShape: v.GenericSchema<unknown, NotificationState> = v.looseObject({
