@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { I18nManager, LogBox } from 'react-native';
 import { useFonts } from 'expo-font';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -13,6 +13,7 @@ import { switchLanguage } from './src/constants/translations';
 import { AppNavigation } from './src/navigation/AppNavigation';
 import { galleryRequested } from './src/platform/galleryRequested';
 import { runFirstDisplay } from './src/services/firstDisplay';
+import { beginScreenStart } from './src/services/screenStart';
 import { persistor, store } from './src/store';
 import { fontFiles } from './src/theme/fonts';
 
@@ -39,6 +40,8 @@ export default function App() {
 }
 
 function ToviraApp() {
+  // Each mount of the root is a start of the screens, also when the process lived on.
+  useState(beginScreenStart);
   setUpPlatformText();
   switchLanguage('fa');
   const [fontsLoaded, fontError] = useFonts(fontFiles);
