@@ -62,12 +62,17 @@ const good = (except = []) => [
 
 const HOME = 'home';
 const RULES = 'rules';
+/** After the first screen, the settings screen is opened too: it is where the user would mend a date. */
+const SETTINGS = 'settings';
 const allButCore = good(names.concat('moods'));
 
 const cutOff = rootOf(sections).slice(0, 400);
 const manyMoods = Array.from({ length: 5000 }, (_, i) => ({ ...mood, date: new Date(Date.parse(mood.date) - i * 3_600_000).toISOString(), note: `یادداشت ${i}` }));
 
-/** name, stored values, fault, first screen, good fields, and where the unreadable text is kept: with the root copies, or under a key. */
+/**
+ * name, stored values, fault, first screen, good fields, where the unreadable text is kept (with the root
+ * copies, or under a key), and a screen to open next.
+ */
 const cases = [
   ['nothing stored', {}, null, RULES, [], null],
   ['cut-off JSON', { root: cutOff }, null, RULES, [], 'root'],
@@ -89,8 +94,8 @@ const cases = [
   ['bad saved messages', { root: rootOf({ ...sections, notification: { notifications: [message, { ...message, date: 2, notification: { title: { t: 1 }, body: 5 } }, null, 7, { isRead: false }] } }) }, null, HOME, good(), 'root'],
   ['sections written twice over as text', { root: rootOf(sections, { encode: (name, value) => (name === 'core' || name === 'checkList' ? JSON.stringify(JSON.stringify(value)) : JSON.stringify(value)) }) }, null, HOME, good(), null],
   ['a newer version with fields and sections of its own', { root: rootOf({ ...withCore({ bloodType: 'O+' }), kicks: { counts: [12, 9] } }, { version: 5 }) }, null, HOME, [...good(), ['core.bloodType', 'O+'], ['kicks.counts.1', 9], ['_persist.version', 5]], 'root'],
-  ['a birthday out of range', { root: rootOf(withCore({ babyBirthday: 6e13 })) }, null, HOME, good(['core.babyBirthday']), 'root'],
-  ['pregnancy dates out of range', { root: rootOf(withCore({ appShowingMode: 1, birthDate: 6e13, lastPeriodFirstDayDate: -6e13, currentDay: '9999999', currentWeek: 1e9 })) }, null, HOME, good(['core.appShowingMode']), 'root'],
+  ['a birthday out of range', { root: rootOf(withCore({ babyBirthday: 6e13 })) }, null, HOME, good(['core.babyBirthday']), 'root', SETTINGS],
+  ['pregnancy dates out of range', { root: rootOf(withCore({ appShowingMode: 1, birthDate: 6e13, lastPeriodFirstDayDate: -6e13, currentDay: '9999999', currentWeek: 1e9 })) }, null, HOME, good(['core.appShowingMode']), 'root', SETTINGS],
   ['5,000 moods', { root: rootOf(withCore({ moods: manyMoods })) }, null, HOME, [...good(['moods']), ['core.moods.4999.note', 'یادداشت 4999']], null],
   ['a damaged waiting message list', { root: rootOf(sections), notifications: '{"not":"a list"}' }, null, HOME, good(), { key: 'notifications.unreadable', text: '{"not":"a list"}' }],
   ['bad waiting messages', { root: rootOf(sections), notifications: JSON.stringify([{ ...message, date: Date.now(), messageId: 'm2' }, { date: 'x' }, null]) }, null, HOME, [...good(), ['notification.notifications.1.messageId', 'm2']], { key: 'notifications.unreadable', text: '[{"date":"x"},null]' }],
@@ -159,7 +164,7 @@ const keptTexts = (key) =>
 
 const valueAt = (state, path) => path.split('.').reduce((value, key) => (value == null ? undefined : value[key]), state);
 
-async function runCase(browser, baseUrl, [name, values, fault, screen, fields, keptUnder]) {
+async function runCase(browser, baseUrl, [name, values, fault, screen, fields, keptUnder, then]) {
   const context = await browser.newContext({ viewport: { width: 428, height: 856 }, locale: 'fa-IR', timezoneId: 'Asia/Tehran' });
   const page = await context.newPage();
   const errors = [];
@@ -174,6 +179,10 @@ async function runCase(browser, baseUrl, [name, values, fault, screen, fields, k
     const first = screen === HOME ? page.getByText('خانه', { exact: true }) : page.getByText('ورود به توویرا');
     await first.first().waitFor({ timeout: 15000 });
     if (fault === 'readAlways') await page.getByText('خوانده نشد', { exact: false }).first().waitFor({ timeout: 5000 });
+    if (then === SETTINGS) {
+      await page.getByLabel('Setting').first().click();
+      await page.getByText('ذخیره و بازگشت').first().waitFor({ timeout: 8000 });
+    }
     const fallback = await page.getByTestId('error-fallback').count();
 
     await page.reload();
