@@ -3,14 +3,17 @@ import type ToastModule from 'react-native-toast-message';
 import { storageTexts } from '../services/storageOutcomes/texts';
 
 type StoreModule = typeof import('./index');
+type Notices = typeof import('../services/storageOutcomes');
 type Loaded = StoreModule & { toasts: () => unknown[] };
 
 /** Loads a fresh store over whatever storage holds now and waits for the restore to end. */
 async function loadStore(): Promise<Loaded> {
   let loaded: StoreModule | undefined;
   let toast: typeof ToastModule | undefined;
+  let notices: Notices | undefined;
   jest.isolateModules(() => {
     toast = jest.requireActual<{ default: typeof ToastModule }>('react-native-toast-message').default;
+    notices = jest.requireActual<Notices>('../services/storageOutcomes');
     loaded = jest.requireActual<StoreModule>('./index');
   });
   const show = jest.spyOn(toast as typeof ToastModule, 'show').mockImplementation(() => undefined);
@@ -20,7 +23,11 @@ async function loadStore(): Promise<Loaded> {
     module.persistor.subscribe(check);
     check();
   });
-  return Object.assign(Object.create(module) as StoreModule, { toasts: () => show.mock.calls.map(([options]) => options?.text1) });
+  // As in the app, the toast host is up once the restore has ended.
+  (notices as Notices).toastHostReady();
+  return Object.assign(Object.create(module) as StoreModule, {
+    toasts: () => show.mock.calls.map(([options]) => options?.text1),
+  });
 }
 
 async function flushWrites(module: StoreModule): Promise<void> {
@@ -87,7 +94,7 @@ describe('a stored state that cannot be read', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it('is never written over in a run that could not read it, and the user is told at the first screen', async () => {
+  it('is never written over in a run that could not read it, and the user is told so once the screens are up', async () => {
     await AsyncStorage.setItem('root', sara);
     const disk = new Error('disk');
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(disk).mockRejectedValueOnce(disk).mockRejectedValueOnce(disk);
@@ -97,9 +104,7 @@ describe('a stored state that cannot be read', () => {
     const saved = await m.store.dispatch(m.announceWhenSaved('ثبت شد'));
     expect(saved).toBe(false);
     expect(await AsyncStorage.getItem('root')).toBe(sara);
-    const { showStartNotice } = jest.requireActual<typeof import('../services/storageOutcomes')>('../services/storageOutcomes');
-    showStartNotice();
-    expect(m.toasts()).toEqual([storageTexts.notSavedThisRun]);
+    expect(m.toasts()).toEqual([storageTexts.readFailed, storageTexts.notSavedThisRun]);
   });
 });
 

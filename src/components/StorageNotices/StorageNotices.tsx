@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { showStartNotice } from '../../services/storageOutcomes';
+import { toastHostReady } from '../../services/storageOutcomes';
 
-/** Placed after the toast host: on its first display it tells what the start found in storage. */
+/** Placed after the toast host: from its first display on, storage notices are shown, those of the start first. */
 export function StorageNotices() {
-  useEffect(showStartNotice, []);
+  useEffect(toastHostReady, []);
   return null;
 }

@@ -7,18 +7,24 @@ import { storageTexts } from './texts';
 // a failure always, a success only where the user asked to save and the write really happened.
 
 let failing = false;
-let startNotice: string | null = null;
+let hostUp = false;
+let waiting: string | null = null;
 
-function tell(text: string): void {
+function show(text: string): void {
   Toast.show({ type: TOVIRA_TOAST, text1: text });
+}
+
+/** Shows a notice of storage's own; before the toast host is up (the start), it waits, the read's first. */
+function tell(text: string): void {
+  if (hostUp) show(text);
+  else if (waiting !== storageTexts.readFailed) waiting = text;
 }
 
 /** Takes in what storage reports on its own: the start's read, and writes that follow the user's changes. */
 export function reportStorage(report: StorageReport): void {
   switch (report.kind) {
     case 'readFailed':
-      // The screens are not drawn yet: the first one shows it.
-      startNotice = storageTexts.readFailed;
+      tell(storageTexts.readFailed);
       return;
     case 'writeFailed':
       // Once per run of failures; a save the user asks for is answered on its own.
@@ -30,16 +36,18 @@ export function reportStorage(report: StorageReport): void {
   }
 }
 
-/** Answers a save the user asked for by the outcome of the write that holds it. */
+/** Answers a save the user asked for, on the screen they asked on, by the outcome of the write that holds it. */
 export function announceSave(outcome: WriteOutcome, savedText: string): void {
-  if (outcome === 'written') tell(savedText);
-  else if (outcome === 'failed') tell(storageTexts.writeFailed);
-  else tell(storageTexts.notSavedThisRun);
+  if (outcome === 'written') show(savedText);
+  else if (outcome === 'failed') show(storageTexts.writeFailed);
+  else show(storageTexts.notSavedThisRun);
 }
 
-/** Shows what the start had to say, once, when the first screen is up. */
-export function showStartNotice(): void {
-  if (startNotice === null) return;
-  tell(startNotice);
-  startNotice = null;
+/** The toast host is up: what the start had to say is shown now, and every later notice at once. */
+export function toastHostReady(): void {
+  hostUp = true;
+  if (waiting === null) return;
+  const text = waiting;
+  waiting = null;
+  tell(text);
 }
