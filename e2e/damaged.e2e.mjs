@@ -96,6 +96,7 @@ const cases = [
   ['a newer version with fields and sections of its own', { root: rootOf({ ...withCore({ bloodType: 'O+' }), kicks: { counts: [12, 9] } }, { version: 5 }) }, null, HOME, [...good(), ['core.bloodType', 'O+'], ['kicks.counts.1', 9], ['_persist.version', 5]], 'root'],
   ['a birthday out of range', { root: rootOf(withCore({ babyBirthday: 6e13 })) }, null, HOME, good(['core.babyBirthday']), 'root', SETTINGS],
   ['pregnancy dates out of range', { root: rootOf(withCore({ appShowingMode: 1, birthDate: 6e13, lastPeriodFirstDayDate: -6e13, currentDay: '9999999', currentWeek: 1e9 })) }, null, HOME, good(['core.appShowingMode']), 'root', SETTINGS],
+  ['derived figures far out, no birthday', { root: rootOf(withCore({ babyBirthday: null, currentBabyAgeInDay: '-5', currentBabyAgeInMonth: 1e9 })) }, null, HOME, good(['core.babyBirthday']), null],
   ['5,000 moods', { root: rootOf(withCore({ moods: manyMoods })) }, null, HOME, [...good(['moods']), ['core.moods.4999.note', 'یادداشت 4999']], null],
   ['a damaged waiting message list', { root: rootOf(sections), notifications: '{"not":"a list"}' }, null, HOME, good(), { key: 'notifications.unreadable', text: '{"not":"a list"}' }],
   ['bad waiting messages', { root: rootOf(sections), notifications: JSON.stringify([{ ...message, date: Date.now(), messageId: 'm2' }, { date: 'x' }, null]) }, null, HOME, [...good(), ['notification.notifications.1.messageId', 'm2']], { key: 'notifications.unreadable', text: '[{"date":"x"},null]' }],

@@ -50,7 +50,7 @@ const schemes = [
   '',
 ];
 
-const screens = [...pushOpenableRoutes, 'splashScreen', 'acceptRulesScreen', 'tabs', 'modal', 'nowhere', '__proto__', 'constructor', ''];
+const screens = [...pushOpenableRoutes, 'splashScreen', 'acceptRulesScreen', 'tabs', 'modal', 'nowhere', '__proto__', 'constructor', '', 'mag'.repeat(50_000)];
 const huge = 'ب'.repeat(200_000);
 const odd = [null, 5, true, { a: 1 }, ['x'], huge, '', undefined];
 
@@ -129,6 +129,13 @@ describe('generated push messages', () => {
       }
       for (const record of store.getState().notification.notifications) expect(() => openNotification(record)).not.toThrow();
       expect(unsafeOpens()).toEqual([]);
+      // Analytics learns which actions a message asks for, never its texts, and no long screen text.
+      for (const [, params] of jest.mocked(Analytics.eventTrack).mock.calls) {
+        const { screen, message_id: id } = (params ?? {}) as { screen?: string; message_id?: string };
+        expect((screen ?? '').length).toBeLessThanOrEqual(200);
+        expect((id ?? '').length).toBeLessThanOrEqual(200);
+        expect(JSON.stringify(params ?? {})).not.toMatch(/سلام|پیام تازه/);
+      }
     },
   );
 

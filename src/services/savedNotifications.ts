@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as v from 'valibot';
+import { UNREADABLE_NOTIFICATIONS_KEY } from '../store/persistence/keys';
 import type { PushMessage, SavedNotification } from '../store/notification';
 import { keepAside } from '../store/persistence/keptAside';
 import { savedNotificationShape } from '../store/persistence/storedShape';
 
 /** Push messages saved while the app was in the background wait under this key for the next start. */
 export const NOTIFICATIONS_KEY = 'notifications';
-/** Where waiting values that could not be used are kept, so no message is lost for good. */
-export const UNREADABLE_NOTIFICATIONS_KEY = 'notifications.unreadable';
+export { UNREADABLE_NOTIFICATIONS_KEY };
 
 /** A field of a message's data counts as set when present and not empty. */
 export const isSet = (value: string | undefined): value is string => value !== undefined && value !== '';

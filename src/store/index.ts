@@ -9,11 +9,11 @@ import { checkListReducer } from './checkList';
 import { coreReducer } from './core';
 import { notificationReducer } from './notification';
 import { createGuardedStorage, type WriteOutcome } from './persistence/guardedStorage';
+import { keepAside } from './persistence/keptAside';
+import { STORAGE_KEY, UNREADABLE_NOTIFICATIONS_KEY, UNREADABLE_STORAGE_KEY } from './persistence/keys';
 import { PERSIST_RECORD, repairStoredState } from './persistence/restore';
 
-export const STORAGE_KEY = 'root';
-/** Where copies of a stored state that could not be used as it was are kept, so nothing entered is lost for good. */
-export const UNREADABLE_STORAGE_KEY = 'root.unreadable';
+export { STORAGE_KEY, UNREADABLE_NOTIFICATIONS_KEY, UNREADABLE_STORAGE_KEY };
 
 const sectionReducers = combineReducers({
   core: coreReducer,
@@ -65,6 +65,11 @@ async function readStoredState(): Promise<PersistedState> {
   }
   const repaired = repairStoredState(read.raw, PERSIST_VERSION);
   if (repaired.keepAside && read.raw !== null) await guard.keepAsideFirst(read.raw, repaired.keepAside);
+  if (repaired.unusableMessages.length > 0) {
+    // Also beside the waiting messages that could not be used; the copy of the whole state holds them too.
+    const text = JSON.stringify(repaired.unusableMessages);
+    await keepAside(AsyncStorage, UNREADABLE_NOTIFICATIONS_KEY, text, 'damaged', Date.now()).catch(() => undefined);
+  }
   storedVersion = Math.max(PERSIST_VERSION, repaired.storedVersion ?? PERSIST_VERSION);
   return repaired.state && { ...repaired.state, _persist: { version: storedVersion, rehydrated: true } };
 }

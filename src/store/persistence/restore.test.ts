@@ -36,7 +36,7 @@ const wholeState = {
 
 describe('repairStoredState', () => {
   it('starts from nothing when nothing is stored', () => {
-    expect(repair(null)).toEqual({ state: undefined, keepAside: null, storedVersion: undefined });
+    expect(repair(null)).toEqual({ state: undefined, keepAside: null, storedVersion: undefined, unusableMessages: [] });
   });
 
   it.each([
@@ -45,7 +45,7 @@ describe('repairStoredState', () => {
     ['a JSON number', '42'],
     ['JSON null', 'null'],
   ])('gives no state and keeps the text aside for %s', (_label, raw) => {
-    expect(repair(raw)).toEqual({ state: undefined, keepAside: 'damaged', storedVersion: undefined });
+    expect(repair(raw)).toEqual({ state: undefined, keepAside: 'damaged', storedVersion: undefined, unusableMessages: [] });
   });
 
   it('gives back a whole stored state of today’s app unchanged, with nothing to keep aside', () => {
@@ -93,9 +93,10 @@ describe('repairStoredState', () => {
     ['null', null],
     ['a number', 12],
   ])('leaves out a saved message with %s and keeps the rest', (_label, entry) => {
-    const { state, keepAside } = repair(stored({ notification: { notifications: [savedMessage, entry] } }));
+    const { state, keepAside, unusableMessages } = repair(stored({ notification: { notifications: [savedMessage, entry] } }));
     expect(state?.notification.notifications).toEqual([savedMessage]);
     expect(keepAside).toBe('damaged');
+    expect(unusableMessages).toEqual([entry]);
   });
 
   it.each([

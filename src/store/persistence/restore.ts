@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import type { RootState } from '../index';
-import { countingRepairs, persistRecordShape, sectionNames, sectionShapes, type SectionName } from './storedShape';
+import { countingRepairs, persistRecordShape, savedNotificationShape, sectionNames, sectionShapes, type SectionName } from './storedShape';
 
 /** The persistence library's record beside the sections. */
 export const PERSIST_RECORD = '_persist';
@@ -16,6 +16,8 @@ export type RepairResult = {
   readonly keepAside: KeepAsideReason | null;
   /** The version of the app that wrote the state, when it says. */
   readonly storedVersion: number | undefined;
+  /** Saved messages that were left out, as they were stored, to be kept aside with the waiting ones. */
+  readonly unusableMessages: readonly unknown[];
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -65,9 +67,9 @@ function readSection(name: SectionName, stored: unknown): { value: unknown; repa
 
 /** Turns the raw text stored under "root" into a state the store can start from, keeping every usable field. */
 export function repairStoredState(raw: string | null, ownVersion: number): RepairResult {
-  if (raw === null) return { state: undefined, keepAside: null, storedVersion: undefined };
+  if (raw === null) return { state: undefined, keepAside: null, storedVersion: undefined, unusableMessages: [] };
   const outer = parseOuter(raw);
-  if (!outer) return { state: undefined, keepAside: 'damaged', storedVersion: undefined };
+  if (!outer) return { state: undefined, keepAside: 'damaged', storedVersion: undefined, unusableMessages: [] };
 
   let repaired = 0;
   const state: Record<string, unknown> = {};
@@ -93,5 +95,13 @@ export function repairStoredState(raw: string | null, ownVersion: number): Repai
     state: state as RestoredState,
     keepAside: repaired > 0 ? 'damaged' : newer ? 'newer' : null,
     storedVersion,
+    unusableMessages: unusableMessagesOf(outer.notification),
   };
+}
+
+function unusableMessagesOf(stored: unknown): unknown[] {
+  const decoded = decodeSection(stored);
+  if (!decoded.ok) return [];
+  const list = (decoded.value as { notifications?: unknown }).notifications;
+  return Array.isArray(list) ? list.filter((entry) => !v.safeParse(savedNotificationShape, entry).success) : [];
 }
