@@ -57,6 +57,16 @@ const keepStoredVersion = createTransform<{ version: number }, { version: number
 );
 
 async function readStoredState(): Promise<PersistedState> {
+  try {
+    return await restoreStoredState();
+  } catch {
+    // Whatever went wrong, the stored state is not known to be safe to write over.
+    guard.hold();
+    return undefined;
+  }
+}
+
+async function restoreStoredState(): Promise<PersistedState> {
   const read = await guard.readState();
   if (!read.ok) {
     // Not "nothing stored": start from the initial values and leave the stored state alone.

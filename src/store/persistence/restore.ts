@@ -62,7 +62,8 @@ function readSection(name: SectionName, stored: unknown): { value: unknown; repa
   if (stored === undefined) return { value: initial, repaired: 0 };
   const decoded = decodeSection(stored);
   if (!decoded.ok) return { value: initial, repaired: 1 };
-  return countingRepairs(() => v.parse(shape, decoded.value));
+  const read = countingRepairs(() => v.safeParse(shape, decoded.value));
+  return read.value.success ? { value: read.value.output, repaired: read.repaired } : { value: initial, repaired: read.repaired + 1 };
 }
 
 /** Turns the raw text stored under "root" into a state the store can start from, keeping every usable field. */
