@@ -99,6 +99,12 @@ describe('repairStoredState', () => {
     expect(unusableMessages).toEqual([entry]);
   });
 
+  it('reads a saved message’s read mark of the wrong type as unread and keeps the message', () => {
+    const { state, keepAside } = repair(stored({ notification: { notifications: [{ ...savedMessage, isRead: 'yes' }] } }));
+    expect(state?.notification.notifications).toEqual([savedMessage]);
+    expect(keepAside).toBe('damaged');
+  });
+
   it.each([
     ['far in the future', 6e13],
     ['not a number', 'soon'],

@@ -148,7 +148,7 @@ export const pushMessageShape: v.GenericSchema<unknown, PushMessage> = v.looseOb
 export const savedNotificationShape: v.GenericSchema<unknown, SavedNotification> = v.looseObject({
   ...pushMessageEntries,
   date: calendarInstant,
-  isRead: v.optional(v.boolean(), false),
+  isRead: field(v.boolean(), false),
 });
 
 export const notificationShape: v.GenericSchema<unknown, NotificationState> = v.looseObject({
