@@ -64,6 +64,8 @@ const HOME = 'home';
 const RULES = 'rules';
 /** After the first screen, the settings screen is opened too: it is where the user would mend a date. */
 const SETTINGS = 'settings';
+/** After the first screen, the notification centre is opened too and shows the good message. */
+const CENTRE = 'centre';
 const allButCore = good(names.concat('moods'));
 
 const cutOff = rootOf(sections).slice(0, 400);
@@ -91,7 +93,7 @@ const cases = [
   ['messages null', { root: rootOf({ ...sections, notification: null }) }, null, HOME, good(['notification']), 'root'],
   ['bad fields inside moods', { root: rootOf(withCore({ moods: [mood, { ...mood, date: '2026-12-29T08:00:00.000Z', note: null, babyName: undefined, day: { d: 1 } }, { ...mood, date: 'garbage' }, null] })) }, null, HOME, [...good(), ['core.moods.1.date', '2026-12-29T08:00:00.000Z'], ['core.moods.1.mood.id', 3]], 'root'],
   ['moods not a list', { root: rootOf(withCore({ moods: { a: 1 } })) }, null, HOME, good(['moods']), 'root'],
-  ['bad saved messages', { root: rootOf({ ...sections, notification: { notifications: [message, { ...message, date: 2, notification: { title: { t: 1 }, body: 5 } }, null, 7, { isRead: false }] } }) }, null, HOME, good(), 'root'],
+  ['bad saved messages', { root: rootOf({ ...sections, notification: { notifications: [message, { ...message, date: 2, notification: { title: { t: 1 }, body: 5 } }, null, 7, { isRead: false }] } }) }, null, HOME, good(), 'root', CENTRE],
   ['sections written twice over as text', { root: rootOf(sections, { encode: (name, value) => (name === 'core' || name === 'checkList' ? JSON.stringify(JSON.stringify(value)) : JSON.stringify(value)) }) }, null, HOME, good(), null],
   ['a newer version with fields and sections of its own', { root: rootOf({ ...withCore({ bloodType: 'O+' }), kicks: { counts: [12, 9] } }, { version: 5 }) }, null, HOME, [...good(), ['core.bloodType', 'O+'], ['kicks.counts.1', 9], ['_persist.version', 5]], 'root'],
   ['a birthday out of range', { root: rootOf(withCore({ babyBirthday: 6e13 })) }, null, HOME, good(['core.babyBirthday']), 'root', SETTINGS],
@@ -183,6 +185,10 @@ async function runCase(browser, baseUrl, [name, values, fault, screen, fields, k
     if (then === SETTINGS) {
       await page.getByLabel('Setting').first().click();
       await page.getByText('ذخیره و بازگشت').first().waitFor({ timeout: 8000 });
+    }
+    if (then === CENTRE) {
+      await page.getByLabel('پیام‌ها').first().click();
+      await page.getByText(message.notification.body).first().waitFor({ timeout: 8000 });
     }
     const fallback = await page.getByTestId('error-fallback').count();
 
