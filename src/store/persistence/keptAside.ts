@@ -22,7 +22,7 @@ const keptCopies = v.array(
 );
 
 /** The copies under a key; a value an earlier version kept there as plain text is the oldest copy. */
-export function readKeptCopies(raw: string | null): KeptCopy[] {
+function readKeptCopies(raw: string | null): KeptCopy[] {
   if (raw === null || raw === '') return [];
   try {
     const parsed = v.safeParse(keptCopies, JSON.parse(raw));
