@@ -12,6 +12,7 @@ import { createGuardedStorage, type WriteOutcome } from './persistence/guardedSt
 import { keepAside } from './persistence/keptAside';
 import { STORAGE_KEY, UNREADABLE_NOTIFICATIONS_KEY, UNREADABLE_STORAGE_KEY } from './persistence/keys';
 import { PERSIST_RECORD, repairStoredState } from './persistence/restore';
+import { sectionNames } from './persistence/storedShape';
 
 export { STORAGE_KEY, UNREADABLE_NOTIFICATIONS_KEY, UNREADABLE_STORAGE_KEY };
 
@@ -24,7 +25,7 @@ const sectionReducers = combineReducers({
 
 export type RootState = ReturnType<typeof sectionReducers>;
 
-const sectionNames = new Set<string>(['core', 'checkList', 'babySkills', 'notification']);
+const knownSections = new Set<string>(sectionNames);
 
 /**
  * The four sections, and beside them any section a later version of the app stored: this version leaves
@@ -32,7 +33,7 @@ const sectionNames = new Set<string>(['core', 'checkList', 'babySkills', 'notifi
  */
 export const rootReducer: Reducer<RootState, UnknownAction, Partial<RootState>> = (state, action) => {
   if (state === undefined) return sectionReducers(undefined, action);
-  const carried = Object.keys(state).filter((key) => !sectionNames.has(key));
+  const carried = Object.keys(state).filter((key) => !knownSections.has(key));
   if (carried.length === 0) return sectionReducers(state, action);
   const { core, checkList, babySkills, notification } = state;
   const known = { core, checkList, babySkills, notification };
@@ -74,7 +75,9 @@ async function restoreStoredState(): Promise<PersistedState> {
     return undefined;
   }
   const repaired = repairStoredState(read.raw, PERSIST_VERSION);
-  if (repaired.keepAside && read.raw !== null) await guard.keepAsideFirst(read.raw, repaired.keepAside);
+  // A later version's state is copied the first time only: once written back here it stays stamped as
+  // that version's, and each later start would copy it again.
+  if (repaired.keepAside && read.raw !== null) await guard.keepAsideFirst(read.raw, repaired.keepAside, repaired.keepAside === 'newer');
   if (repaired.unusableMessages.length > 0) {
     // Also beside the waiting messages that could not be used; the copy of the whole state holds them too.
     const text = JSON.stringify(repaired.unusableMessages);

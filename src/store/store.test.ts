@@ -177,6 +177,10 @@ describe('a stored state that cannot be used as it is', () => {
     expect(await storedSection('kicks')).toEqual({ counts: [12, 9] });
     expect(await storedSection('_persist')).toMatchObject({ version: 5 });
     expect(await keptCopies()).toEqual([expect.objectContaining({ reason: 'newer', text: raw })]);
+
+    // Written back still as the later version's: the next start does not copy it again.
+    await loadStore();
+    expect(await keptCopies()).toEqual([expect.objectContaining({ reason: 'newer', text: raw })]);
   });
 
   it('of today’s app is written back as it was stored', async () => {

@@ -26,13 +26,13 @@ export function createGuardedStorage(
   now: () => number = Date.now,
 ) {
   let held = false;
-  let copyFirst: { readonly text: string; readonly reason: string } | null = null;
+  let copyFirst: { readonly text: string; readonly reason: string; readonly oncePerReason: boolean } | null = null;
   let lastOutcome: WriteOutcome | null = null;
   let queue: Promise<unknown> = Promise.resolve();
 
   async function storeCopy(): Promise<void> {
     if (!copyFirst) return;
-    await keepAside(base, keys.keptAside, copyFirst.text, copyFirst.reason, now());
+    await keepAside(base, keys.keptAside, copyFirst.text, copyFirst.reason, now(), copyFirst.oncePerReason);
     copyFirst = null;
   }
 
@@ -83,9 +83,12 @@ export function createGuardedStorage(
       report({ kind: 'readFailed' });
     },
 
-    /** Keeps `text` aside now if it can, and in any case before the stored state is next written over. */
-    async keepAsideFirst(text: string, reason: string): Promise<void> {
-      copyFirst = { text, reason };
+    /**
+     * Keeps `text` aside now if it can, and in any case before the stored state is next written over;
+     * with `oncePerReason`, not when a copy was kept for the same reason before.
+     */
+    async keepAsideFirst(text: string, reason: string, oncePerReason = false): Promise<void> {
+      copyFirst = { text, reason, oncePerReason };
       await storeCopy().catch(() => undefined);
     },
 

@@ -34,13 +34,21 @@ function readKeptCopies(raw: string | null): KeptCopy[] {
 }
 
 /**
- * Adds a copy of `text` to the list under `key`, unless the list holds that text already. When storage
- * refuses the whole list (it is full), the oldest copies are left out one by one; the new copy is always
- * kept. Rejects when not even the new copy alone can be stored.
+ * Adds a copy of `text` to the list under `key`, unless the list holds that text already (or, with
+ * `oncePerReason`, any copy kept for the same reason). When storage refuses the whole list (it is full),
+ * the oldest copies are left out one by one; the new copy is always kept. Rejects when not even the new
+ * copy alone can be stored.
  */
-export async function keepAside(storage: TextStorage, key: string, text: string, reason: string, now: number): Promise<void> {
+export async function keepAside(
+  storage: TextStorage,
+  key: string,
+  text: string,
+  reason: string,
+  now: number,
+  oncePerReason = false,
+): Promise<void> {
   const copies = readKeptCopies(await storage.getItem(key));
-  if (copies.some((copy) => copy.text === text)) return;
+  if (copies.some((copy) => copy.text === text || (oncePerReason && copy.reason === reason))) return;
   const all = [...copies, { date: now, reason, text }].slice(-KEPT_COPIES);
   let lastError: unknown;
   for (let from = 0; from < all.length; from += 1) {
