@@ -167,6 +167,9 @@ const keptTexts = (key) =>
 
 const valueAt = (state, path) => path.split('.').reduce((value, key) => (value == null ? undefined : value[key]), state);
 
+const firstScreen = (page, screen) =>
+  (screen === HOME ? page.getByText('خانه', { exact: true }) : page.getByText('ورود به توویرا')).first();
+
 async function runCase(browser, baseUrl, [name, values, fault, screen, fields, keptUnder, then]) {
   const context = await browser.newContext({ viewport: { width: 428, height: 856 }, locale: 'fa-IR', timezoneId: 'Asia/Tehran' });
   const page = await context.newPage();
@@ -179,8 +182,7 @@ async function runCase(browser, baseUrl, [name, values, fault, screen, fields, k
     await page.goto(`${baseUrl}/seed`);
     await page.evaluate(seed, { values, fault });
     await page.goto(baseUrl);
-    const first = screen === HOME ? page.getByText('خانه', { exact: true }) : page.getByText('ورود به توویرا');
-    await first.first().waitFor({ timeout: 15000 });
+    await firstScreen(page, screen).waitFor({ timeout: 15000 });
     if (fault === 'readAlways') await page.getByText('خوانده نشد', { exact: false }).first().waitFor({ timeout: 5000 });
     if (then === SETTINGS) {
       await page.getByLabel('Setting').first().click();
@@ -193,8 +195,8 @@ async function runCase(browser, baseUrl, [name, values, fault, screen, fields, k
     const fallback = await page.getByTestId('error-fallback').count();
 
     await page.reload();
-    await page.getByText('نسخه', { exact: false }).first().waitFor({ timeout: 15000 });
-    await page.waitForTimeout(300);
+    // A run that could not read its state wrote nothing over it: the next start finds it whole.
+    await firstScreen(page, fault === 'readAlways' ? HOME : screen).waitFor({ timeout: 15000 });
     const state = await page.evaluate(storedState);
     const lost = fields.filter(([path, value]) => JSON.stringify(valueAt(state, path)) !== JSON.stringify(value)).map(([path]) => path);
     let keptAside = true;
@@ -214,7 +216,7 @@ export default async function damagedStates(page, baseUrl) {
   const queue = [...cases];
   // A few cases at once keep the suite short; each has a browser profile of its own.
   await Promise.all(
-    Array.from({ length: 4 }, async () => {
+    Array.from({ length: 5 }, async () => {
       for (let next = queue.shift(); next; next = queue.shift()) results.push(await runCase(browser, baseUrl, next));
     }),
   );
