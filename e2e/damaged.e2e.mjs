@@ -107,7 +107,8 @@ const cases = [
   ['storage that fails to read once', { root: rootOf(sections) }, 'readOnce', HOME, good(), null],
   ['storage that fails every read', { root: rootOf(sections) }, 'readAlways', RULES, good(), null],
   ['storage that refuses every write', { root: rootOf(sections) }, 'write', HOME, good(), null],
-  ['storage that is full', { root: rootOf(sections) }, 'full', HOME, good(), null],
+  // Stored without its skills section, the state is written back longer than stored: the full storage refuses it.
+  ['storage that is full', { root: rootOf(without('babySkills')) }, 'full', HOME, good(['babySkills']), null],
 ];
 
 /** Breaks the page's storage for one load, before the app's scripts run; the reload after it is sound. */
@@ -135,7 +136,7 @@ function installFault() {
 function seed({ values, fault }) {
   for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   if (fault === 'full') {
-    // Fill what is left of the quota, down to the last few characters.
+    // Fill what is left of the quota, to the last character.
     for (let size = 1 << 20; size >= 1; size >>= 1) {
       for (let i = 0; ; i += 1) {
         try {
@@ -143,6 +144,15 @@ function seed({ values, fault }) {
         } catch {
           break;
         }
+      }
+    }
+    let last = 'x';
+    for (;;) {
+      try {
+        localStorage.setItem('filler-last', `${last}x`);
+        last += 'x';
+      } catch {
+        break;
       }
     }
   }
@@ -182,8 +192,11 @@ async function runCase(browser, baseUrl, [name, values, fault, screen, fields, k
     await page.goto(`${baseUrl}/seed`);
     await page.evaluate(seed, { values, fault });
     await page.goto(baseUrl);
+    // What the user is told, from the start on: the read that failed, or the writes that did.
+    const notice = { readAlways: 'خوانده نشد', write: 'ذخیره نشد', full: 'ذخیره نشد' }[fault];
+    const told = notice ? page.getByText(notice, { exact: false }).first().waitFor({ timeout: 15000 }) : Promise.resolve();
     await firstScreen(page, screen).waitFor({ timeout: 15000 });
-    if (fault === 'readAlways') await page.getByText('خوانده نشد', { exact: false }).first().waitFor({ timeout: 5000 });
+    await told;
     if (then === SETTINGS) {
       await page.getByLabel('Setting').first().click();
       await page.getByText('ذخیره و بازگشت').first().waitFor({ timeout: 8000 });
