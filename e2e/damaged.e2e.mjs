@@ -194,9 +194,9 @@ async function runCase(browser, baseUrl, [name, values, fault, screen, fields, k
     await page.goto(baseUrl);
     // What the user is told, from the start on: the read that failed, or the writes that did.
     const notice = { readAlways: 'خوانده نشد', write: 'ذخیره نشد', full: 'ذخیره نشد' }[fault];
-    const told = notice ? page.getByText(notice, { exact: false }).first().waitFor({ timeout: 15000 }) : Promise.resolve();
+    const told = notice ? page.getByText(notice, { exact: false }).first().waitFor({ timeout: 15000 }).then(() => true, () => false) : true;
     await firstScreen(page, screen).waitFor({ timeout: 15000 });
-    await told;
+    if (!(await told)) throw new Error(`the user was not told "${notice}"`);
     if (then === SETTINGS) {
       await page.getByLabel('Setting').first().click();
       await page.getByText('ذخیره و بازگشت').first().waitFor({ timeout: 8000 });
