@@ -12,6 +12,7 @@ import { StorageNotices } from './src/components/StorageNotices';
 import { switchLanguage } from './src/constants/translations';
 import { AppNavigation } from './src/navigation/AppNavigation';
 import { galleryRequested } from './src/platform/galleryRequested';
+import { withAppUpdates } from './src/services/AppUpdates';
 import { runFirstDisplay } from './src/services/firstDisplay';
 import { beginScreenStart } from './src/services/screenStart';
 import { persistor, store } from './src/store';
@@ -34,10 +35,13 @@ function setUpPlatformText(): void {
 
 const showGallery = galleryRequested();
 
-export default function App() {
+function App() {
   if (showGallery) return <ArtworkGallery />;
   return <ToviraApp />;
 }
+
+// Wrapped by the over-the-air update service of the app's scripts, which stays off without an update address.
+export default withAppUpdates(App);
 
 function ToviraApp() {
   // Each mount of the root is a start of the screens, also when the process lived on.

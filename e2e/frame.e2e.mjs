@@ -6,7 +6,7 @@ import { eventCalls, recordedCalls, screenViews, startFrom } from './support.mjs
 export default async function frameScreens(page, baseUrl, { screenshots }) {
   await startFrom(page, { rulesAccepted: true, appShowingMode: 1 });
   await page.goto(baseUrl);
-  await page.getByText('ابزار ها', { exact: true }).waitFor({ timeout: 8000 });
+  await page.getByText('ابزار‌ها', { exact: true }).waitFor({ timeout: 8000 });
 
   await page.getByText('پروفایل').last().click();
   await page.getByText('تماس با ما').first().waitFor();

@@ -24,13 +24,13 @@ export default async function navigation(page, baseUrl, { screenshots }) {
   await page.waitForTimeout(600);
   await page.screenshot({ path: join(screenshots, 'settings.png') });
   await page.getByLabel('بازگشت').last().click();
-  await page.getByText('ابزار ها', { exact: true }).waitFor();
+  await page.getByText('ابزار‌ها', { exact: true }).waitFor();
   await page.waitForTimeout(600);
   await page.screenshot({ path: join(screenshots, 'home.png') });
 
   await page.getByText('پروفایل').last().click();
   await page.waitForTimeout(400);
-  await page.getByText('ابزار ها', { exact: true }).click();
+  await page.getByText('ابزار‌ها', { exact: true }).click();
   await page.waitForTimeout(400);
   await page.getByText('خانه').click();
   await page.waitForTimeout(400);

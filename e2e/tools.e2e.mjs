@@ -6,8 +6,8 @@ import { eventCalls, recordedCalls, startFrom } from './support.mjs';
 export default async function tools(page, baseUrl, { screenshots }) {
   await startFrom(page, { rulesAccepted: true, appShowingMode: 1 });
   await page.goto(baseUrl);
-  await page.getByText('ابزار ها', { exact: true }).waitFor({ timeout: 8000 });
-  await page.getByText('ابزار ها', { exact: true }).click();
+  await page.getByText('ابزار‌ها', { exact: true }).waitFor({ timeout: 8000 });
+  await page.getByText('ابزار‌ها', { exact: true }).click();
   await page.getByText('تغییرات بدن').first().waitFor();
   await page.waitForTimeout(500);
   await page.screenshot({ path: join(screenshots, 'tools.png') });

@@ -1,7 +1,7 @@
 /**
  * Writes artwork-gallery/index.html: every own drawing and picture of the app at the sizes its
  * screens use, drawn through react-native-svg's web implementation (the markup the web build
- * draws), with the icon and heart images. With --png it also saves the page at phone size and at
+ * draws), every icon and icon-font glyph by name, with the icon and heart images. With --png it also saves the page at phone size and at
  * double size, as artwork-gallery/gallery@1x.png and gallery@2x.png (Chromium via playwright-core;
  * set CHROMIUM_PATH if it is not /usr/bin/chromium).
  *
@@ -30,6 +30,8 @@ const React = require('react') as typeof import('react');
 const { renderToStaticMarkup } = require('react-dom/server') as { renderToStaticMarkup: (element: ReactElement) => string };
 const { ownDrawings } = require('../src/assets/svgs') as typeof import('../src/assets/svgs');
 const { pictureNames, pictures } = require('../src/assets/pictures') as typeof import('../src/assets/pictures');
+const { iconSetXml } = require('../src/components/ToviraSvg/iconSet.generated') as typeof import('../src/components/ToviraSvg/iconSet.generated');
+const { glyphXml } = require('../src/components/IcoMoonIcon/glyphs.generated') as typeof import('../src/components/IcoMoonIcon/glyphs.generated');
 
 type Frame = 'plain' | 'circle' | 'tile';
 interface Entry {
@@ -81,6 +83,15 @@ function sectionsMarkup(): string {
   return renderToStaticMarkup(tree);
 }
 
+/** Icons and glyphs are SVG texts drawn in the text colour; they are shown as they are, at a tab-bar size. */
+function iconSection(id: string, title: string, table: Readonly<Record<string, string>>): string {
+  const cells = Object.entries(table).map(
+    ([name, xml]) =>
+      `<figure class="cell" data-name="${name}"><div class="box" style="width:28px;height:28px">${xml.replace('<svg ', '<svg width="28" height="28" ')}</div><figcaption>${name}</figcaption></figure>`,
+  );
+  return `<section id="${id}"><h2>${title}</h2><div class="grid">\n${cells.join('\n')}\n</div></section>`;
+}
+
 const outDir = path.join(__dirname, '..', 'artwork-gallery');
 const imageDir = path.relative(outDir, path.join(__dirname, '..', 'src', 'assets', 'images'));
 
@@ -98,6 +109,8 @@ h2 { font-size: 14px; margin: 16px 0 8px; }
 figcaption { margin-top: 4px; color: #555; }
 </style></head><body>
 ${sectionsMarkup()}
+${iconSection('icons', 'Icons by name', iconSetXml)}
+${iconSection('glyphs', 'Icon-font glyphs', glyphXml)}
 <section id="images"><h2>App icon, adaptive icon, favicon and heart</h2><div class="grid">
 ${images.map((file) => `<figure class="cell"><img src="${imageDir}/${file}" style="max-width:128px;max-height:128px"><figcaption>${file}</figcaption></figure>`).join('\n')}
 </div></section>

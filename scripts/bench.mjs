@@ -41,7 +41,7 @@ for (let run = 0; run < runs; run += 1) {
   await page.goto(url);
   await page.getByText('توویرا').first().waitFor();
   firstScreen.push(await page.evaluate(() => performance.now()));
-  await page.getByText('ابزار ها', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('ابزار‌ها', { exact: true }).waitFor({ timeout: 15000 });
   tabsAfterSplash.push((await page.evaluate(() => performance.now())) - SPLASH_MS);
   heap.push(await page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0));
   await context.close();

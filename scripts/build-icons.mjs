@@ -1,10 +1,12 @@
 // Writes the icon tables the app draws from:
 //  - src/components/ToviraSvg/iconSet.generated.ts: the icon set behind ToviraSvg
-//    (outline icons of the MIT-licensed "reicon" set, which follows Iconsax's shapes and names);
+//    (outline icons of the MIT-licensed "reicon" set, which follows Iconsax's shapes and names,
+//    and the app's own Eitaa glyph, which no icon set has);
 //  - src/components/IcoMoonIcon/glyphs.generated.ts: the glyphs behind IcoMoonIcon
 //    (Material Design Icons, Apache-2.0).
 // Both are taken from @iconify/json, which is not a dependency of the app:
 //   npm install --no-save @iconify/json@2.2.562 && node scripts/build-icons.mjs
+// (or ICONIFY_JSON_DIR=path/to/an/unpacked/@iconify/json node scripts/build-icons.mjs)
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -14,44 +16,16 @@ const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 const iconifyDir = process.env.ICONIFY_JSON_DIR ?? path.dirname(require.resolve('@iconify/json/package.json'));
 const loadSet = (name) => JSON.parse(readFileSync(path.join(iconifyDir, 'json', `${name}.json`), 'utf8'));
 
-// App icon name → reicon name. Most follow Iconsax's kebab-case; the rest were matched by shape.
-const iconSet = {
-  Activity: 'activity', ArchiveAdd: 'archive-add', ArrowDown2: 'arrow-down2', ArrowLeft2: 'arrow-left2',
-  Bag2: 'bag2', Book1: 'book', Call: 'call', ChemicalGlass: 'flask', ClipboardTick: 'clipboard-tick',
-  Clock: 'clock', CloseCircle: 'close-circle', Cup: 'cup', Danger: 'danger', Element3: 'element3',
-  EmojiHappy: 'emoji-happy', Eye: 'eye', FilterSquare: 'filter-square', Game: 'game', Grid1: 'grid',
-  Home2: 'home2', Hospital: 'hospital', Instagram: 'instagram', Message: 'message', Messages1: 'messages',
-  Music: 'music', Notification: 'notification', Pause: 'pause', Personalcard: 'personalcard', Play: 'play',
-  ProfileCircle: 'profile-circle', Rank: 'ranking', Refresh: 'refresh', Ruler: 'ruler',
-  SearchNormal1: 'search-normal2', Send2: 'send2', Setting: 'setting', Share: 'share', ShieldTick: 'shield-tick',
-  Shop: 'shop5', Sort: 'sort', Star1: 'star', TaskSquare: 'task-square', TickCircle: 'tick-circle',
-  Trash: 'trash9', WeightMeter: 'weight',
-  Add: 'add', AddCircle: 'add-circle', ArrowRight2: 'arrow-right2', ArrowUp2: 'arrow-up2', ArrowLeft: 'arrow-left',
-  ArrowRight: 'arrow-right', Calendar: 'calendar', Calendar1: 'calendar-2', Camera: 'camera', Chart: 'chart',
-  Copy: 'copy', Edit: 'edit', Edit2: 'edit2', Filter: 'filter', Gallery: 'gallery', Gift: 'gift', Global: 'global',
-  Heart: 'heart', InfoCircle: 'info-circle', Link: 'link', Location: 'location', Lock: 'lock', Logout: 'logout',
-  Menu: 'menu', Minus: 'minus', More: 'more', Note: 'note', Paperclip: 'paperclip', Profile: 'profile',
-  Save2: 'save', Sms: 'sms', Star: 'star2', Tag: 'tag', Timer: 'timer', User: 'user', Video: 'video',
-  Wallet: 'wallet', Warning2: 'warning',
-};
+// Which drawing stands behind each name: scripts/icons/sources.json, read by the icon tests too.
+// Set names follow Iconsax's kebab-case where reicon has the shape; the rest were matched by meaning.
+// A source starting with "./" is one of the app's own drawings in scripts/icons (24 × 24, drawn with
+// currentColor, as the set's icons are).
+const { iconSet, glyphs } = JSON.parse(readFileSync(path.join(root, 'scripts', 'icons', 'sources.json'), 'utf8'));
 
-// Icon-font glyph name → Material Design Icons name.
-const glyphs = {
-  'chevron-left': 'chevron-left', x: 'close',
-  tovira1: 'pill', tovira2: 'music-note', tovira4: 'hand-heart', tovira6: 'human-pregnant',
-  tovira7: 'face-man-outline', tovira8: 'face-woman-outline', tovira10: 'test-tube',
-  baby1: 'baby-face-outline', baby2: 'baby-bottle-outline', baby3: 'baby-carriage', baby4: 'human-baby-changing-table',
-  baby5: 'teddy-bear', baby6: 'sleep', baby7: 'tooth-outline', baby9: 'food-apple-outline', baby10: 'toy-brick-outline',
-  baby11: 'human-child', baby12: 'shield-check-outline', shower: 'shower-head', 'wrapped-baby': 'baby',
-  car: 'car', bus: 'bus', train: 'train', airplane: 'airplane', 'wall-clock': 'clock-time-four-outline',
-  radio: 'radio', 'ventilator-fan': 'fan', 'hair-dryer': 'hair-dryer', 'vacuum-cleaner': 'vacuum',
-  'washing-machine': 'washing-machine', fire: 'fire', rain: 'weather-pouring', wind: 'weather-windy',
-  night: 'weather-night', forest: 'pine-tree', river: 'waves', sea: 'sail-boat', cat: 'cat',
-  heartbeat: 'heart-pulse', mother: 'human-female', son: 'human-male-child', equalizer: 'equalizer',
-  clock: 'clock-outline', inbox: 'inbox',
-};
+const ownDrawing = (file) => readFileSync(path.join(root, 'scripts', 'icons', file), 'utf8').trim();
 
 function svgOf(set, name) {
+  if (name.startsWith('./')) return ownDrawing(name);
   const icon = set.icons[name];
   if (!icon) throw new Error(`no icon "${name}" in ${set.prefix}`);
   const width = icon.width ?? set.width ?? 24;
@@ -69,7 +43,7 @@ const reicon = loadSet('reicon');
 const mdi = loadSet('mdi');
 writeTable(
   'src/components/ToviraSvg/iconSet.generated.ts',
-  `// Icons: reicon (${reicon.info.license.spdx}, ${reicon.info.license.url}).`,
+  `// Icons: reicon (${reicon.info.license.spdx}, ${reicon.info.license.url}); Eitaa: the app's own drawing.`,
   'iconSetXml',
   iconSet,
   reicon,

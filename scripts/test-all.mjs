@@ -1,6 +1,8 @@
 // Runs every check of the project in order and stops at the first that fails:
-// type check, unit and screen tests, the web and Android exports, then the end-to-end tests in Chromium.
+// type check, unit and screen tests, the web and Android exports, the generated Android project, then the
+// end-to-end tests in Chromium.
 import { spawnSync } from 'node:child_process';
+import { TEST_SOUND_LIMIT_MS } from '../e2e/support.mjs';
 
 // The browser tests read what analytics was sent, so the tested web build records it.
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_PUBLIC_ANALYTICS_RECORDING: 'true' };
@@ -14,8 +16,10 @@ const steps = [
     ['jest', '--ci', 'src/utils'],
     { TZ: zone },
   ]),
-  ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']],
+  // The tested web build cuts the sounds' listening limit short, so a browser test can watch it run out.
+  ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { EXPO_PUBLIC_TEST_SOUND_LIMIT_MS: String(TEST_SOUND_LIMIT_MS) }],
   ['Android bundle export', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']],
+  ['Android project check', 'npx', ['tsx', 'scripts/check-native-project.ts']],
   ['end-to-end tests', 'node', ['e2e/run.mjs']],
 ];
 

@@ -1,6 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
+import { IcoMoonIcon, glyphNames } from '../components/IcoMoonIcon';
+import { ToviraSvg, iconSetNames } from '../components/ToviraSvg';
 import { themeColor } from '../theme/colors';
 import { pictureNames, pictures } from './pictures';
 import { ownDrawings, type OwnDrawingName } from './svgs';
@@ -41,7 +43,8 @@ const drawing = (Drawing: ComponentType<SvgProps>, size: number) => <Drawing wid
 /**
  * Every drawing and picture the app ships, at the sizes its screens use: the ten mood faces side by
  * side as in the mood grid, the other own drawings, the fetus circles and fruit tiles of the week
- * slide, and the icon and heart images. A page for looking the artwork over, on the web and on a phone.
+ * slide, the icons of the set and the icon-font glyphs by name, and the icon and heart images. A page for
+ * looking the artwork over, on the web and on a phone.
  */
 export function ArtworkGallery() {
   return (
@@ -71,6 +74,20 @@ export function ArtworkGallery() {
         {fruitNames.map((name) => (
           <Cell key={name} name={name}>
             <View style={styles.tile}>{drawing(pictures[name], 60)}</View>
+          </Cell>
+        ))}
+      </Section>
+      <Section title="Icons by name" testID="artwork-icons">
+        {iconSetNames.map((name) => (
+          <Cell key={name} name={name}>
+            <ToviraSvg name={name} size={28} />
+          </Cell>
+        ))}
+      </Section>
+      <Section title="Icon-font glyphs" testID="artwork-glyphs">
+        {glyphNames.map((name) => (
+          <Cell key={name} name={name}>
+            <IcoMoonIcon name={name} size={28} />
           </Cell>
         ))}
       </Section>

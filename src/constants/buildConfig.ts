@@ -37,6 +37,8 @@ export function readBuildValues(extra: unknown = ExpoConstants.expoConfig?.extra
     APP_DISPLAY_NAME: text(source, 'APP_DISPLAY_NAME'),
     FIREBASE_CONFIG: text(source, 'FIREBASE_CONFIG'),
     ANALYTICS_RECORDING: text(source, 'ANALYTICS_RECORDING'),
+    TEST_SOUND_LIMIT_MS: text(source, 'TEST_SOUND_LIMIT_MS'),
+    UPDATES_URL: text(source, 'UPDATES_URL'),
     links: Object.fromEntries(linkNames.map((name) => [name, text(links, name)])) as BuildValues['links'],
   };
 }

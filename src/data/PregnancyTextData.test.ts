@@ -49,7 +49,7 @@ describe('PregnancyTextData', () => {
           'چشم',
           'عروق',
           'قلب',
-          'پستان ها',
+          'پستانها',
           'خون',
           'دستگاه تناسلی',
           'دستگاه گوارش',
@@ -149,10 +149,10 @@ describe('PregnancyTextData', () => {
 
   describe('tables', () => {
     it.each([
-      ['ultrasounds t1', 'جدول تخمین مقدار طبیعی مایع آمنیوتیک', ['محدوده طبیعی AFI (میلیمتر)', 'AFI میانگین (میلیمتر)', 'سن بارداری (هفته)'], ['۱۵ تا ۱۹', '۲۰ تا ۲۴', '۲۵ تا ۲۹', '۳۰ تا ۳۴', '۳۵ تا ۳۹', '۴۰ تا ۴۲']],
+      ['ultrasounds t1', 'جدول تخمین مقدار طبیعی مایع آمنیوتیک', ['صدک ۵ تا ۹۵ AFI (میلیمتر)', 'صدک ۵۰ AFI (میلیمتر)', 'سن بارداری (هفته)'], ['۱۵ تا ۱۹', '۲۰ تا ۲۴', '۲۵ تا ۲۹', '۳۰ تا ۳۴', '۳۵ تا ۳۹', '۴۰ تا ۴۲']],
       ['ultrasounds t2', 'جدول تخمین وزن جنین بر اساس سن بارداری', ['میانگین قد جنین (میلیمتر)', 'حداقل و حداکثر وزن طبیعی (گرم)', 'میانگین وزن جنین (گرم)', 'سن بارداری (هفته)'], span(16, 40)],
       ['ultrasounds t3', 'جدول طول فرق سر تا دنبالچه CRL (میلیمتر)', ['حداکثر نرمال', 'حداقل نرمال', 'میانگین', 'سن بارداری (روز)'], span(40, 75)],
-      ['ultrasounds t4', 'جدول حدود طبیعی معیار های اندازه گیری شده در سونوگرافی جنین', ['Humerus استخوان بازو', 'Femur طول ران', 'Ac دور شکم', 'Hc دور سر', 'BPD بزرگترین قطر سر جنین', 'سن بارداری (هفته)'], span(11, 41)],
+      ['ultrasounds t4', 'جدول حدود طبیعی معیارهای اندازه گیری شده در سونوگرافی جنین', ['Humerus استخوان بازو', 'Femur طول ران', 'Ac دور شکم', 'Hc دور سر', 'BPD بزرگترین قطر سر جنین', 'سن بارداری (هفته)'], span(11, 41)],
       ['screenings t1', 'جدول بررسی نتایج تست تحمل گلوکز خوراکی', ['طبیعی', 'پره دیابت', 'دیابت', 'نوع تست'], ['FBS', 'OGTT', 'اقدام']],
     ])('%s has its title, head and one row per key, the key last', (name, title, head, keys) => {
       const table = tables.find(([label]) => label === name)?.[1];
@@ -171,7 +171,7 @@ describe('PregnancyTextData', () => {
       presentTables.filter((table) => table !== normalValues?.t4).forEach((table) => expect(table.widthArr).toBeUndefined());
     });
 
-    it('writes the amniotic fluid ranges around their means', () => {
+    it('writes the amniotic fluid centile ranges around their medians', () => {
       normalValues?.t1?.tableData.forEach(([range, mean]) => {
         const [low, high] = range.split(' تا ').map(num);
         expect(range).toMatch(/^[۰-۹]+ تا [۰-۹]+$/);

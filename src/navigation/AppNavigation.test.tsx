@@ -49,7 +49,7 @@ describe('AppNavigation', () => {
     expect(store.getState().core.rulesAccepted).toBe(true);
     expect(NavigationService.getCurrentRouteName()).toBe('home');
 
-    await fireEvent.press(screen.getByText('ابزار ها'));
+    await fireEvent.press(screen.getByText('ابزار‌ها'));
     await wait(500);
     expect(NavigationService.getCurrentRouteName()).toBe('tools');
     await pressBack();

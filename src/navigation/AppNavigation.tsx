@@ -7,6 +7,7 @@ import { screenWithBoundary } from '../components/ErrorBoundary';
 import { toastConfig, toastHostSettings } from '../components/Toast';
 import { Text } from '../components/Text';
 import { Constants, responsiveWidth } from '../constants';
+import { translate, type TranslationKey } from '../constants/translations';
 import { AcceptRulesScreen } from '../containers/public/acceptRules';
 import { ContactUsScreen } from '../containers/public/contactUs';
 import { ModalRoot } from '../containers/public/modal';
@@ -37,6 +38,7 @@ import { SplashScreen } from '../containers/public/splash';
 import { WebViewScreen } from '../containers/public/webView';
 import { fonts } from '../theme/fonts';
 import { themeColor } from '../theme/colors';
+import { linking } from './linking';
 import { navigationRef } from './NavigationService';
 import { recordFirstRoute, trackRouteChange } from './screenTracking';
 import { Tabs } from './tabs/Tabs';
@@ -86,9 +88,9 @@ const webViewOptions: StackNavigationOptions = {
   headerStyle: { ...StyleSheet.flatten(stackDefaults.headerStyle), elevation: 4, shadowColor: '#000000' },
 };
 
-function fixedTitle(title: string): StackNavigationOptions {
+function fixedTitle(title: TranslationKey): StackNavigationOptions {
   return {
-    headerTitle: () => <Text style={[styles.fixedTitle, { width: Constants.screenWidth - 84 }]}>{title}</Text>,
+    headerTitle: () => <Text style={[styles.fixedTitle, { width: Constants.screenWidth - 84 }]}>{translate(title)}</Text>,
   };
 }
 
@@ -123,7 +125,7 @@ const Screens = memo(function Screens() {
       <Stack.Screen name="babyMilestones" component={BabyMilestonesScreen} />
       <Stack.Screen name="babyMilestonesDetails" component={BabyMilestonesDetailsScreen} />
       <Stack.Screen name="babyGames" component={BabyGamesScreen} />
-      <Stack.Screen name="moodsHistory" component={MoodsHistory} options={fixedTitle('تاریخچه احساسات و یادداشت ها')} />
+      <Stack.Screen name="moodsHistory" component={MoodsHistory} options={fixedTitle('title.moods.history')} />
       <Stack.Screen name="settingsScreen" component={SettingsScreen} />
       <Stack.Screen name="tabs" component={Tabs} options={noHeader} />
     </Stack.Navigator>
@@ -133,7 +135,7 @@ const Screens = memo(function Screens() {
 /** The screen tree: the navigation container with screen tracking, the stack, and the toast host above it all. */
 export const AppNavigation = memo(function AppNavigation() {
   return (
-    <NavigationContainer ref={navigationRef} onReady={recordFirstRoute} onStateChange={trackRouteChange}>
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={recordFirstRoute} onStateChange={trackRouteChange}>
       <StatusBar backgroundColor={themeColor('color-white')} barStyle="dark-content" />
       <Screens />
       <Toast config={toastConfig} {...toastHostSettings} />

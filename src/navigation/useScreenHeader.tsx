@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { IcoMoonIcon } from '../components/IcoMoonIcon';
 import { Text } from '../components/Text';
 import { Constants, responsiveWidth } from '../constants';
+import { translate } from '../constants/translations';
 
 /** A title of 44 characters or more is shown as its first 44 and "...". */
 export function cutTitle(title: string | undefined, limit = 44): string {
@@ -25,7 +26,7 @@ export function useScreenHeader({ title = '', titleStyle }: ScreenHeaderOptions)
       headerShown: true,
       headerTitleAlign: 'center',
       headerLeft: () => (
-        <IcoMoonIcon name="chevron-left" size={24} accessibilityLabel="بازگشت" style={styles.back} onPress={() => navigation.goBack()} />
+        <IcoMoonIcon name="chevron-left" size={24} accessibilityLabel={translate('label.back')} style={styles.back} onPress={() => navigation.goBack()} />
       ),
       headerTitle: () => (
         <Text numberOfLines={1} style={[styles.title, titleStyle]}>

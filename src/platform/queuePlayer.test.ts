@@ -309,3 +309,64 @@ describe('remote controls', () => {
     expect(duck).toHaveBeenCalledWith({ paused: true, permanent: false });
   });
 });
+
+describe('the lock screen acting on the audio library directly', () => {
+  async function playingPlayer() {
+    const player = await readyPlayer({ bind: () => undefined, passOnOutsideChanges: true });
+    const remote = { play: jest.fn(), pause: jest.fn() };
+    player.addEventListener(PlayerEvent.RemotePlay, remote.play);
+    player.addEventListener(PlayerEvent.RemotePause, remote.pause);
+    await player.add(four);
+    await player.skip(1);
+    await player.play();
+    await Promise.resolve();
+    return { player, remote, audio: players.latest() };
+  }
+
+  /** What the audio library reports after the lock screen paused or played it behind the app's back. */
+  const fromLockScreen = (audio: ReturnType<typeof players.latest>, playing: boolean) => {
+    audio.playing = playing;
+    audio.report({ playing });
+  };
+
+  it('reports its pause as the remote pause', async () => {
+    const { remote, audio } = await playingPlayer();
+    fromLockScreen(audio, false);
+    expect(remote.pause).toHaveBeenCalledTimes(1);
+    expect(remote.play).not.toHaveBeenCalled();
+  });
+
+  it('passes nothing on where the system controls reach the app as remote events already', async () => {
+    const player = await readyPlayer({ bind: () => undefined });
+    const pause = jest.fn();
+    player.addEventListener(PlayerEvent.RemotePause, pause);
+    await player.add(four);
+    await player.skip(1);
+    await player.play();
+    await Promise.resolve();
+    fromLockScreen(players.latest(), false);
+    expect(pause).not.toHaveBeenCalled();
+  });
+
+  it('reports a play after the app paused', async () => {
+    const { player, remote, audio } = await playingPlayer();
+    await player.pause();
+    await Promise.resolve();
+    fromLockScreen(audio, true);
+    expect(remote.play).toHaveBeenCalledTimes(1);
+    expect(remote.pause).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['its own pause', async (player: Awaited<ReturnType<typeof readyPlayer>>) => player.pause()],
+    ['its own play after a pause', async (player: Awaited<ReturnType<typeof readyPlayer>>) => player.pause().then(() => player.play())],
+    ['the end of a sound', async () => players.latest().finish()],
+    ['a skip while playing', async (player: Awaited<ReturnType<typeof readyPlayer>>) => player.skip(2)],
+  ])('reports nothing for %s', async (_what, act) => {
+    const { player, remote } = await playingPlayer();
+    await act(player);
+    for (let turn = 0; turn < 3; turn++) await Promise.resolve();
+    expect(remote.pause).not.toHaveBeenCalled();
+    expect(remote.play).not.toHaveBeenCalled();
+  });
+});

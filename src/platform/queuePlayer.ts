@@ -17,6 +17,11 @@ import {
 export type RemoteControls = {
   /** Runs after every load of a sound, since a load gives the controls back to the audio library. */
   bind(emit: RemoteEmit, capabilities: readonly Capability[]): void;
+  /**
+   * The audio library answers the system's play and pause itself (a phone's lock screen and notification):
+   * the plays and pauses the app did not ask for are passed on as the remote controls.
+   */
+  readonly passOnOutsideChanges?: boolean;
 };
 
 // Handlers are kept per event name; each one is only ever called with the payload of its own event.
@@ -51,6 +56,8 @@ export function createQueuePlayer(remote?: RemoteControls): TrackPlayer {
   let playedSinceLoad = false;
   // Set once the loaded sound is heard playing: an end reported before that belongs to the sound before it.
   let endArmed = false;
+  // Whether the audio library last said it was playing; a change the app did not ask for came from outside.
+  let heardPlaying = false;
   let lockScreenShown = false;
   let lastState: PlayerState = PlayerState.None;
   // Counts moves between entries, so a move asked for by a listener of the last one wins.
@@ -106,6 +113,7 @@ export function createQueuePlayer(remote?: RemoteControls): TrackPlayer {
     queueEnded = false;
     playedSinceLoad = false;
     endArmed = false;
+    heardPlaying = false;
     audio.replace(track.url);
     if (playWhenReady) {
       startPlaying(audio, track);
@@ -125,8 +133,20 @@ export function createQueuePlayer(remote?: RemoteControls): TrackPlayer {
     if (move === moves) loadCurrent();
   }
 
+  /** Told as the remote controls, a lock screen's play and pause reach the same service as the screen's buttons. */
+  function reportOutsideControl(status: AudioStatus): void {
+    if (!remote?.passOnOutsideChanges) return;
+    const was = heardPlaying;
+    heardPlaying = status.playing;
+    if (was === status.playing || status.didJustFinish || status.error || !status.isLoaded || status.isBuffering) return;
+    if (loaded === undefined || loaded !== current) return;
+    if (!status.playing && playWhenReady) emit(PlayerEvent.RemotePause, {});
+    else if (status.playing && !playWhenReady) emit(PlayerEvent.RemotePlay, {});
+  }
+
   function onStatus(status: AudioStatus): void {
     if (status.error) emit(PlayerEvent.PlaybackError, { message: status.error });
+    reportOutsideControl(status);
     if (status.playing && !status.didJustFinish) {
       endArmed = true;
       emit(PlayerEvent.PlaybackProgress, { position: status.currentTime });

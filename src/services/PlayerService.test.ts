@@ -4,6 +4,7 @@ import { registerPlaybackService } from '../platform/playbackService';
 import { useFakeAudioPlayers } from '../platform/testing/fakeAudioPlayer';
 import { Capability, PitchAlgorithm, PlayerEvent, type EventPayloads, type RemoteEmit, type RemoteEvent } from '../platform/trackPlayer.types';
 import { themeColor } from '../theme/colors';
+import { Analytics } from './Analytics';
 import { PlayerService, type TrackEntry } from './PlayerService';
 
 // The phone's player answers its remote controls itself; here they are let through, as in a browser.
@@ -289,5 +290,104 @@ describe('remote controls', () => {
     pressRemote(PlayerEvent.RemoteSeek, {});
     await PlayerService.remoteSeek({});
     expect(players.latest().seekTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('repeating a chosen sound', () => {
+  const TEN_MINUTES = 600000;
+  const analytics = jest.spyOn(Analytics, 'eventTrack').mockImplementation(() => undefined);
+  const told = jest.fn();
+  let subscription: { remove(): void };
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    analytics.mockClear();
+    told.mockClear();
+    subscription = PlayerService.onRepeatChange(told);
+  });
+
+  afterEach(async () => {
+    subscription.remove();
+    await PlayerService.reset();
+    jest.useRealTimers();
+  });
+
+  const settle = () => jest.advanceTimersByTimeAsync(10);
+  const current = () => trackPlayer.getActiveTrackIndex();
+
+  it.each([
+    ['it ends and the queue moves on', 5, async () => players.latest().finish()],
+    ['the last sound ends', 33, async () => players.latest().finish()],
+    ['the media keys skip to the next sound', 9, async () => pressRemote(PlayerEvent.RemoteNext, {})],
+  ])('brings the player back to it when %s', async (_when, index, moveOn) => {
+    await PlayerService.repeat({ selectedVoice: String(index), selectedTimeLimit: 0 });
+    // The sound is heard playing for a while first.
+    await jest.advanceTimersByTimeAsync(1000);
+    await moveOn();
+    await settle();
+    await expect(current()).resolves.toBe(index);
+    expect(players.latest().playing).toBe(true);
+  });
+
+  it('lets the queue be once stopped', async () => {
+    await PlayerService.repeat({ selectedVoice: '5', selectedTimeLimit: 0 });
+    await PlayerService.stopRepeating();
+    expect(players.latest().playing).toBe(false);
+    pressRemote(PlayerEvent.RemoteNext, {});
+    await settle();
+    await expect(current()).resolves.toBe(6);
+  });
+
+  it('stops at its limit, waiting while the lock screen has paused it, and says so', async () => {
+    const choice = { selectedVoice: '12', selectedTimeLimit: TEN_MINUTES };
+    await PlayerService.repeat(choice);
+    pressRemote(PlayerEvent.RemotePause, {});
+    await jest.advanceTimersByTimeAsync(TEN_MINUTES);
+    expect(PlayerService.repeating).toBe(choice);
+    expect(told).not.toHaveBeenCalled();
+    pressRemote(PlayerEvent.RemotePlay, {});
+    await jest.advanceTimersByTimeAsync(TEN_MINUTES);
+    expect(players.latest().playing).toBe(false);
+    expect(PlayerService.repeating).toBeNull();
+    expect(analytics.mock.calls).toEqual([['pause_voice', choice]]);
+    expect(told).toHaveBeenCalledWith(null);
+  });
+
+  it('comes back on the lock screen play after a stop, with its limit again', async () => {
+    const choice = { selectedVoice: '20', selectedTimeLimit: TEN_MINUTES };
+    await PlayerService.repeat(choice);
+    await jest.advanceTimersByTimeAsync(TEN_MINUTES);
+    expect(players.latest().playing).toBe(false);
+    await PlayerService.remotePlay();
+    expect(PlayerService.repeating).toBe(choice);
+    expect(told).toHaveBeenLastCalledWith(choice);
+    await expect(current()).resolves.toBe(20);
+    expect(players.latest().playing).toBe(true);
+    await jest.advanceTimersByTimeAsync(TEN_MINUTES);
+    expect(players.latest().playing).toBe(false);
+  });
+
+  it('forgets the choice on a reset: the lock screen play then only plays', async () => {
+    await PlayerService.repeat({ selectedVoice: '7', selectedTimeLimit: 0 });
+    await PlayerService.reset();
+    await PlayerService.appendToQueue(tracks);
+    await PlayerService.remotePlay();
+    expect(PlayerService.repeating).toBeNull();
+    await expect(current()).resolves.toBe(0);
+  });
+
+  it('repeats nothing and rejects when the player cannot move to the sound', async () => {
+    await expect(PlayerService.repeat({ selectedVoice: '34', selectedTimeLimit: TEN_MINUTES })).rejects.toThrow();
+    expect(PlayerService.repeating).toBeNull();
+  });
+
+  it('keeps only the last of two choices made at once', async () => {
+    const first = PlayerService.repeat({ selectedVoice: '3', selectedTimeLimit: TEN_MINUTES });
+    const second = { selectedVoice: '4', selectedTimeLimit: 0 };
+    await Promise.all([first, PlayerService.repeat(second)]);
+    expect(PlayerService.repeating).toBe(second);
+    await expect(current()).resolves.toBe(4);
+    await jest.advanceTimersByTimeAsync(2 * TEN_MINUTES);
+    expect(players.latest().playing).toBe(true);
   });
 });

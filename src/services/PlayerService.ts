@@ -1,4 +1,6 @@
 import type { GlyphName } from '../components/IcoMoonIcon/glyphNames';
+import { readBuildValues } from '../constants/buildConfig';
+import { backgroundTimer } from '../platform/backgroundTimer';
 import { startPlaybackService } from '../platform/playbackService';
 import { trackPlayer } from '../platform/trackPlayer';
 import {
@@ -14,6 +16,7 @@ import {
   type TrackSource,
 } from '../platform/trackPlayer.types';
 import { themeColor, type ThemeColor } from '../theme/colors';
+import { Analytics } from './Analytics';
 
 /** One sound of the queue, as the sounds screen shows it and the player plays it. */
 export type TrackEntry = {
@@ -111,7 +114,34 @@ const events = {
 
 type ServiceEvent = (typeof events)[keyof typeof events];
 
+/** A sound the service keeps playing: its queue index as text, and how long, in milliseconds (0: until stopped). */
+export type RepeatChoice = { readonly selectedVoice: string; readonly selectedTimeLimit: number };
+
+/** Told when the service itself changes what it repeats: a stop at the limit (null) or a resume from the lock screen. */
+export type RepeatListener = (choice: RepeatChoice | null) => void;
+
 let settingUp: Promise<void> | null = null;
+// Counts choices, so the answer to an older one that arrives late changes nothing.
+let choices = 0;
+// The last choice that played; the lock screen's play brings it back after a stop.
+let lastChoice: RepeatChoice | null = null;
+const repeatListeners = new Set<RepeatListener>();
+
+// A test build may shorten every listening limit, so a browser test can watch one run out.
+const testLimit = Number(readBuildValues().TEST_SOUND_LIMIT_MS) || 0;
+const timerPeriod = (limit: number) => (testLimit > 0 ? Math.min(limit, testLimit) : limit);
+
+function tellRepeatListeners(choice: RepeatChoice | null): void {
+  for (const listener of [...repeatListeners]) listener(choice);
+}
+
+/** Ends the repeat at its limit, once the player is heard playing: a sound paused from the lock screen waits. */
+async function checkLimit(choice: RepeatChoice): Promise<void> {
+  if (!(await PlayerService.isPlaying()) || PlayerService.repeating !== choice) return;
+  await PlayerService.stopRepeating();
+  Analytics.eventTrack('pause_voice', choice);
+  tellRepeatListeners(null);
+}
 
 async function setUpPlayer(): Promise<void> {
   await trackPlayer.setupPlayer({ iosCategoryMode: 'spokenAudio', maxCacheSize: 100000 });
@@ -139,6 +169,8 @@ type PlayerServiceObject = {
   readonly events: typeof events;
   /** Whether playback is to resume when another app's sound ends; empty until the first play or pause. */
   wasPlaying: boolean | undefined;
+  /** The sound the service brings the player back to whenever the queue moves on, until its limit or a stop. */
+  repeating: RepeatChoice | null;
   init(): Promise<void>;
   reset(): Promise<void>;
   createTrack(entry: TrackInput): PlayerTrack;
@@ -151,6 +183,16 @@ type PlayerServiceObject = {
   getState(): Promise<PlayerState>;
   isPlaying(): Promise<boolean>;
   addEventListener<E extends ServiceEvent>(event: E, handler: EventHandler<E>): Subscription;
+  /**
+   * Plays the chosen sound from its start and keeps it repeating alone, for its limit or until stopped, whether
+   * a screen is open or not. Rejects, and repeats nothing, when the player cannot play it.
+   */
+  repeat(choice: RepeatChoice): Promise<void>;
+  /** A stop: pauses, and ends the repeat and its limit. */
+  stopRepeating(): Promise<void>;
+  onRepeatChange(listener: RepeatListener): Subscription;
+  /** The lock screen's and media keys' play: plays on, or after a stop brings the last chosen sound back. */
+  remotePlay(): Promise<void>;
   services(): Promise<void>;
   remoteDuck(event: RemoteDuckEvent): Promise<void>;
   remoteSeek(event: RemoteSeekEvent): Promise<void>;
@@ -162,6 +204,7 @@ export const PlayerService: PlayerServiceObject = {
   states,
   events,
   wasPlaying: undefined,
+  repeating: null,
 
   async init() {
     if (await trackPlayer.isServiceRunning()) return;
@@ -172,7 +215,13 @@ export const PlayerService: PlayerServiceObject = {
     await settingUp;
   },
 
-  reset: () => trackPlayer.reset(),
+  reset() {
+    choices++;
+    PlayerService.repeating = null;
+    lastChoice = null;
+    backgroundTimer.stop();
+    return trackPlayer.reset();
+  },
 
   createTrack: (entry) => ({
     title: entry.title,
@@ -211,9 +260,50 @@ export const PlayerService: PlayerServiceObject = {
 
   addEventListener: (event, handler) => trackPlayer.addEventListener(event, handler),
 
+  async repeat(choice) {
+    const request = ++choices;
+    backgroundTimer.stop();
+    PlayerService.repeating = choice;
+    try {
+      await PlayerService.skipTo(choice.selectedVoice);
+      if (request !== choices) return;
+      await PlayerService.play();
+    } catch (error) {
+      if (request === choices) PlayerService.repeating = null;
+      throw error;
+    }
+    if (request !== choices) return;
+    lastChoice = choice;
+    if (choice.selectedTimeLimit > 0) {
+      backgroundTimer.start(() => void checkLimit(choice).catch(() => undefined), timerPeriod(choice.selectedTimeLimit));
+    }
+  },
+
+  stopRepeating() {
+    choices++;
+    PlayerService.repeating = null;
+    backgroundTimer.stop();
+    return PlayerService.pause();
+  },
+
+  onRepeatChange(listener) {
+    repeatListeners.add(listener);
+    return { remove: () => void repeatListeners.delete(listener) };
+  },
+
+  async remotePlay() {
+    const choice = lastChoice;
+    if (PlayerService.repeating || !choice) {
+      await PlayerService.play();
+      return;
+    }
+    await PlayerService.repeat(choice);
+    if (PlayerService.repeating === choice) tellRepeatListeners(choice);
+  },
+
   async services() {
     // Handlers are wrapped so the event object never reaches `pause` as its flag.
-    trackPlayer.addEventListener(PlayerEvent.RemotePlay, () => void PlayerService.play());
+    trackPlayer.addEventListener(PlayerEvent.RemotePlay, () => void PlayerService.remotePlay().catch(() => undefined));
     trackPlayer.addEventListener(PlayerEvent.RemotePause, () => void PlayerService.pause());
     trackPlayer.addEventListener(PlayerEvent.RemoteNext, () => void PlayerService.next().catch(() => undefined));
     trackPlayer.addEventListener(PlayerEvent.RemotePrevious, () => void PlayerService.previous().catch(() => undefined));
@@ -231,3 +321,13 @@ export const PlayerService: PlayerServiceObject = {
     await trackPlayer.seekTo(Math.floor(event.position));
   },
 };
+
+// The repeat: whenever the queue moves on from the chosen sound (it ended, or the media keys skipped), the
+// player is brought back to it. Bound once, for the life of the process, so it holds with no screen open.
+trackPlayer.addEventListener(PlayerEvent.PlaybackTrackChanged, ({ nextTrack }) => {
+  const choice = PlayerService.repeating;
+  if (!choice || nextTrack === Number(choice.selectedVoice)) return;
+  PlayerService.skipTo(choice.selectedVoice)
+    .then(() => (PlayerService.repeating === choice ? PlayerService.play() : undefined))
+    .catch(() => undefined);
+});

@@ -1,7 +1,6 @@
-import { spawnSync } from 'node:child_process';
-import path from 'node:path';
+import { runInZone } from '../../jest/runInZone';
 import { appShowingModes, type AppShowingMode } from '../constants/appShowingModes';
-import { jalaliToLocalMidnight } from '../utils/calendar';
+import { addCalendarDays, jalaliToLocalMidnight } from '../utils/calendar';
 import { dateFiguresAt, type DateFigures, type StoredDates } from './dateArithmetic';
 
 // A stored date is a Jalali day (stored as its local midnight) or a fixed instant in epoch milliseconds;
@@ -29,6 +28,8 @@ const babyAge = (currentBabyAgeInDay: string, currentBabyAgeInMonth: number): Da
 // Tehran midnight and Berlin midnight of 1 Farvardin 1403 (20 March 2024), read wherever the phone now is.
 const TEHRAN_MIDNIGHT_1403_01_01 = Date.UTC(2024, 2, 19, 20, 30);
 const BERLIN_MIDNIGHT_1403_01_01 = Date.UTC(2024, 2, 19, 23, 0);
+// Tehran midnight of 4 Dey 1403 (24 December 2024).
+const TEHRAN_MIDNIGHT_1403_10_04 = Date.UTC(2024, 11, 23, 20, 30);
 
 const cases: readonly Case[] = [
   // From the first day of the last period.
@@ -39,8 +40,11 @@ const cases: readonly Case[] = [
   { title: 'across a 29-day Esfand', mode: P, lastPeriod: [1402, 12, 1], now: [1403, 1, 1, 12, 0], expected: pregnancy('30', 4) },
   { title: 'across the 30-day Esfand of a leap year', mode: P, lastPeriod: [1403, 10, 1], now: [1404, 1, 1, 8, 0], expected: pregnancy('91', 12) },
   { title: 'day 280, late in the evening', mode: P, lastPeriod: [1403, 1, 1], now: [1403, 10, 4, 20, 0], expected: pregnancy('280', 39) },
-  { title: 'day 281 is past week 40', mode: P, lastPeriod: [1403, 1, 1], now: [1403, 10, 5, 8, 0], expected: pregnancy('281', 41) },
-  { title: 'day 288 is week 42', mode: P, lastPeriod: [1403, 1, 1], now: [1403, 10, 12, 12, 0], expected: pregnancy('288', 42) },
+  // Up to 42 weeks a pregnancy is overdue, not wrongly dated: it stays on week 40.
+  { title: 'day 281 is an overdue week 40', mode: P, lastPeriod: [1403, 1, 1], now: [1403, 10, 5, 8, 0], expected: pregnancy('281', 39) },
+  { title: 'day 288 is still week 40', mode: P, lastPeriod: [1403, 1, 1], now: [1403, 10, 12, 12, 0], expected: pregnancy('288', 39) },
+  { title: 'day 294 is the last overdue day', mode: P, lastPeriod: [1403, 1, 1], now: [1403, 10, 18, 23, 30], expected: pregnancy('294', 39) },
+  { title: 'day 295 is past 42 weeks', mode: P, lastPeriod: [1403, 1, 1], now: [1403, 10, 19, 0, 30], expected: pregnancy('295', 43) },
   { title: 'a last period tomorrow gives day 0, never -0', mode: P, lastPeriod: [1403, 1, 1], now: [1402, 12, 29, 12, 0], expected: pregnancy('0', 0) },
   { title: 'a last period 3 days ahead', mode: P, lastPeriod: [1403, 1, 4], now: [1403, 1, 1, 12, 0], expected: pregnancy('-2', 0) },
   { title: 'a last period 8 days ahead', mode: P, lastPeriod: [1403, 1, 9], now: [1403, 1, 1, 12, 0], expected: pregnancy('-7', -1) },
@@ -49,14 +53,19 @@ const cases: readonly Case[] = [
   { title: 'a summer date counted in winter (daylight saving)', mode: P, lastPeriod: [1404, 5, 1], now: [1404, 9, 1, 23, 30], expected: pregnancy('123', 17) },
   { title: 'a Tehran midnight read in another zone', mode: P, lastPeriod: TEHRAN_MIDNIGHT_1403_01_01, now: [1403, 1, 1, 10, 0], expected: pregnancy('1', 0) },
   { title: 'a Berlin midnight read in another zone', mode: P, lastPeriod: BERLIN_MIDNIGHT_1403_01_01, now: [1403, 1, 2, 23, 30], expected: pregnancy('2', 0) },
-  // From the expected delivery date; 1403/10/5 matches a last period of 1403/1/1.
-  { title: 'a delivery date 287 days ahead', mode: P, delivery: [1403, 10, 5], now: [1402, 12, 22, 8, 0], expected: pregnancy('-7', 41) },
-  { title: 'a delivery date 281 days ahead', mode: P, delivery: [1403, 10, 5], now: [1402, 12, 29, 8, 0], expected: pregnancy('0', 40) },
-  { title: 'a delivery date 283 days ahead', mode: P, delivery: [1403, 10, 5], now: [1402, 12, 27, 8, 0], expected: pregnancy('-2', 40) },
-  { title: 'a delivery date 280 days ahead', mode: P, delivery: [1403, 10, 5], now: [1403, 1, 1, 8, 0], expected: pregnancy('1', 0) },
-  { title: 'a delivery date tomorrow', mode: P, delivery: [1403, 10, 5], now: [1403, 10, 4, 20, 0], expected: pregnancy('280', 39) },
-  { title: 'on the delivery date', mode: P, delivery: [1403, 10, 5], now: [1403, 10, 5, 8, 0], expected: pregnancy('281', -1) },
-  { title: 'a week after the delivery date', mode: P, delivery: [1403, 10, 5], now: [1403, 10, 12, 12, 0], expected: pregnancy('288', -2) },
+  // From the expected delivery date, which is day 280: 1403/10/4 matches a last period of 1403/1/1.
+  { title: 'a delivery date 287 days ahead', mode: P, delivery: [1403, 10, 4], now: [1402, 12, 22, 8, 0], expected: pregnancy('-7', 41) },
+  { title: 'a delivery date 280 days ahead', mode: P, delivery: [1403, 10, 4], now: [1402, 12, 29, 8, 0], expected: pregnancy('0', 40) },
+  { title: 'a delivery date 282 days ahead', mode: P, delivery: [1403, 10, 4], now: [1402, 12, 27, 8, 0], expected: pregnancy('-2', 40) },
+  { title: 'a delivery date 279 days ahead', mode: P, delivery: [1403, 10, 4], now: [1403, 1, 1, 8, 0], expected: pregnancy('1', 0) },
+  { title: 'a delivery date tomorrow', mode: P, delivery: [1403, 10, 4], now: [1403, 10, 3, 20, 0], expected: pregnancy('279', 39) },
+  { title: 'on the delivery date, early', mode: P, delivery: [1403, 10, 4], now: [1403, 10, 4, 0, 10], expected: pregnancy('280', 39) },
+  { title: 'on the delivery date, late', mode: P, delivery: [1403, 10, 4], now: [1403, 10, 4, 23, 50], expected: pregnancy('280', 39) },
+  { title: 'a week after the delivery date', mode: P, delivery: [1403, 10, 4], now: [1403, 10, 11, 12, 0], expected: pregnancy('287', 39) },
+  { title: 'two weeks after the delivery date', mode: P, delivery: [1403, 10, 4], now: [1403, 10, 18, 12, 0], expected: pregnancy('294', 39) },
+  { title: 'past 42 weeks from the delivery date', mode: P, delivery: [1403, 10, 4], now: [1403, 10, 19, 12, 0], expected: pregnancy('295', -3) },
+  { title: 'both ways of entering give the same day', mode: P, delivery: [1404, 3, 2], now: [1404, 1, 10, 12, 0], expected: pregnancy('226', 32) },
+  { title: 'a delivery date saved at a Tehran midnight', mode: P, delivery: TEHRAN_MIDNIGHT_1403_10_04, now: [1403, 10, 4, 9, 0], expected: pregnancy('280', 39) },
   // The child's age; 1403/12/30 is the leap day of 1403.
   { title: 'born today', mode: B, birthday: [1403, 12, 30], now: [1403, 12, 30, 9, 0], expected: babyAge('1', 1) },
   { title: 'born yesterday', mode: B, birthday: [1403, 12, 30], now: [1404, 1, 1, 8, 0], expected: babyAge('2', 1) },
@@ -77,7 +86,7 @@ const cases: readonly Case[] = [
   { title: 'trying to conceive', mode: appShowingModes.beforePregnancy, lastPeriod: [1403, 1, 1], birthday: [1403, 1, 1], now: [1403, 2, 1, 12, 0], expected: null },
   { title: 'no mode chosen', mode: appShowingModes.none, lastPeriod: [1403, 1, 1], now: [1403, 2, 1, 12, 0], expected: null },
   { title: 'pregnancy with an unreadable date', mode: P, lastPeriod: Number.NaN, now: [1403, 2, 1, 12, 0], expected: null },
-  { title: 'an unreadable last period leaves the delivery date', mode: P, lastPeriod: Number.NaN, delivery: [1403, 10, 5], now: [1403, 1, 1, 8, 0], expected: pregnancy('1', 0) },
+  { title: 'an unreadable last period leaves the delivery date', mode: P, lastPeriod: Number.NaN, delivery: [1403, 10, 4], now: [1403, 1, 1, 8, 0], expected: pregnancy('1', 0) },
 ];
 
 function storedValue(day: StoredDay | undefined): number | null {
@@ -107,6 +116,19 @@ describe('date figures in the zone of the test run', () => {
     expect(evaluate([item])[0]).toEqual(item.expected);
   });
 
+  it('gives the same day from a last period L as from a delivery date of L + 279, on every day around the pregnancy', () => {
+    const lastPeriod = jalaliToLocalMidnight(1403, 1, 1) ?? Number.NaN;
+    const delivery = addCalendarDays(new Date(lastPeriod), 279).getTime();
+    for (let offset = -20; offset <= 310; offset += 1) {
+      const now = addCalendarDays(new Date(lastPeriod), offset);
+      now.setHours(15, 45);
+      const fromLastPeriod = dateFiguresAt(P, { lastPeriodFirstDayDate: lastPeriod, birthDate: null, babyBirthday: null }, now);
+      const fromDelivery = dateFiguresAt(P, { lastPeriodFirstDayDate: null, birthDate: delivery, babyBirthday: null }, now);
+      expect(fromDelivery?.kind === 'pregnancy' && fromDelivery.currentDay).toBe(String(offset + 1));
+      expect(fromLastPeriod).toEqual(offset >= 0 && offset < 294 ? fromDelivery : expect.objectContaining({ currentDay: String(offset + 1) }));
+    }
+  });
+
   it('never writes a negative zero', () => {
     for (const figures of evaluate(cases)) {
       for (const value of Object.values(figures ?? {})) expect(Object.is(value, -0)).toBe(false);
@@ -114,34 +136,23 @@ describe('date figures in the zone of the test run', () => {
   });
 });
 
-// Jest gives every test file its own copy of process.env, so a zone can only be set for a fresh process:
-// the same table is evaluated there, with the same conversions, and compared here.
-const childScript = `
+// The same table, with the same conversions, evaluated in a process of each zone; an unreadable date travels as "NaN".
+const zoneBody = `
 const { jalaliToLocalMidnight } = require('./src/utils/calendar.ts');
 const { dateFiguresAt } = require('./src/services/dateArithmetic.ts');
-const items = JSON.parse(require('node:fs').readFileSync(0, 'utf8'), (key, value) => (value === 'NaN' ? NaN : value));
-const stored = (day) => (day === undefined ? null : typeof day === 'number' ? day : jalaliToLocalMidnight(day[0], day[1], day[2]));
-const results = items.map((item) => {
+const stored = (day) =>
+  day === undefined ? null : day === 'NaN' ? NaN : typeof day === 'number' ? day : jalaliToLocalMidnight(day[0], day[1], day[2]);
+return input.map((item) => {
   const [jy, jm, jd, hours, minutes] = item.now;
   const now = new Date(jalaliToLocalMidnight(jy, jm, jd));
   now.setHours(hours, minutes);
   const dates = { lastPeriodFirstDayDate: stored(item.lastPeriod), birthDate: stored(item.delivery), babyBirthday: stored(item.birthday) };
   return dateFiguresAt(item.mode, dates, now);
 });
-process.stdout.write(JSON.stringify({ offset: new Date(2024, 6, 1).getTimezoneOffset(), results }));
 `;
-
-function evaluateInZone(zone: string): { offset: number; results: (DateFigures | null)[] } {
-  const input = JSON.stringify(cases, (_key, value: unknown) => (typeof value === 'number' && Number.isNaN(value) ? 'NaN' : value));
-  const run = spawnSync(process.execPath, ['--require', 'tsx/cjs', '-e', childScript], {
-    cwd: path.resolve(__dirname, '../..'),
-    env: { ...process.env, TZ: zone },
-    input,
-    encoding: 'utf8',
-  });
-  if (run.status !== 0) throw new Error(run.stderr);
-  return JSON.parse(run.stdout);
-}
+const casesForAChild: unknown = JSON.parse(
+  JSON.stringify(cases, (_key, value: unknown) => (typeof value === 'number' && Number.isNaN(value) ? 'NaN' : value)),
+);
 
 describe.each([
   ['Asia/Tehran', -210],
@@ -150,10 +161,10 @@ describe.each([
   ['Europe/London', -60],
   ['Asia/Tokyo', -540],
 ])('date figures with the phone in %s', (zone, julyOffset) => {
-  const { offset, results } = evaluateInZone(zone);
+  const { zone: ranIn, julyOffset: offset, result: results } = runInZone<(DateFigures | null)[]>(zone, zoneBody, casesForAChild);
 
   it('runs in that zone', () => {
-    expect(offset).toBe(julyOffset);
+    expect([ranIn, offset]).toEqual([zone, julyOffset]);
   });
 
   it.each(cases.map((item, index) => [item.title, item, index] as const))('%s', (_title, item, index) => {

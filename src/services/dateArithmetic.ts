@@ -52,24 +52,34 @@ function isInWeekRange(week: number): boolean {
   return week >= 1 && week <= WEEK_COUNT;
 }
 
+/** Up to 42 weeks a pregnancy is overdue, not wrongly dated: the body stays on week 40 until this day. */
+export const LAST_OVERDUE_DAY = 294;
+
+/** The 0-based week of a day of pregnancy; days 281 to 294 stay on week 40, as on day 280. */
+function weekIndexOf(day: number, outOfRange: (week: number) => number): number {
+  const week = weekOf(day);
+  if (isInWeekRange(week)) return week - 1;
+  if (day > PREGNANCY_LENGTH_DAYS && day <= LAST_OVERDUE_DAY) return WEEK_COUNT - 1;
+  return withoutNegativeZero(outOfRange(week));
+}
+
 /**
  * The day of pregnancy and the 0-based week index. The first day of the last period wins over the expected
- * delivery date; the delivery date is day 281, so it gives the same day numbers as a last period 280 days
- * before it. Weeks outside 1 to 40 are written as they are from the last period and as 40 − w from the
- * delivery date, which the pregnancy body shows as a wrong date. With neither date there are no figures.
+ * delivery date. The delivery date is day 280, as it is for a last period 279 days before it, so both ways
+ * of entering a pregnancy give the same day. Weeks outside 1 to 40 (and past the overdue days) are written
+ * as they are from the last period and as 40 − w from the delivery date, which the pregnancy body shows as
+ * a wrong date. With neither date there are no figures.
  */
 export function pregnancyFiguresAt(dates: Pick<StoredDates, 'lastPeriodFirstDayDate' | 'birthDate'>, now: Date): PregnancyFigures | null {
   const lastPeriod = storedDayOf(dates.lastPeriodFirstDayDate);
   if (lastPeriod) {
     const day = dayNumberFrom(lastPeriod, now);
-    const week = weekOf(day);
-    return { currentDay: String(day), currentWeek: isInWeekRange(week) ? week - 1 : week };
+    return { currentDay: String(day), currentWeek: weekIndexOf(day, (week) => week) };
   }
   const delivery = storedDayOf(dates.birthDate);
   if (delivery) {
-    const day = withoutNegativeZero(PREGNANCY_LENGTH_DAYS + 1 - calendarDaysBetween(now, delivery));
-    const week = weekOf(day);
-    return { currentDay: String(day), currentWeek: isInWeekRange(week) ? week - 1 : withoutNegativeZero(WEEK_COUNT - week) };
+    const day = withoutNegativeZero(PREGNANCY_LENGTH_DAYS - calendarDaysBetween(now, delivery));
+    return { currentDay: String(day), currentWeek: weekIndexOf(day, (week) => WEEK_COUNT - week) };
   }
   return null;
 }

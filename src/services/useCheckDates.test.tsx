@@ -95,7 +95,7 @@ describe('useCheckDates', () => {
   });
 
   it('lets the last period win over a delivery date stored with it', async () => {
-    const { store } = await mount({ appShowingMode: appShowingModes.pregnancy, birthDate: day(2024, 6, 11) });
+    const { store } = await mount({ appShowingMode: appShowingModes.pregnancy, birthDate: day(2024, 6, 10) });
     expect(store.getState().core.currentDay).toBe('280');
     await act(() => void store.dispatch(setLastPeriodFirstDayDate(day(2024, 6, 10))));
     expect(store.getState().core.currentDay).toBe('1');

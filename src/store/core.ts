@@ -16,7 +16,7 @@ export type MoodRecord = {
   readonly note: string;
   readonly appShowingMode: AppShowingMode;
   readonly babyName: string;
-  /** The pregnancy day (its text) in the pregnancy mode, else 0. */
+  /** The pregnancy day (its text) in the pregnancy mode, the child's age in days in baby care, else 0. */
   readonly day: string | number;
 };
 

@@ -34,11 +34,11 @@ describe('Modal bottom sheet', () => {
   ])('asks its owner to close on %s and stays until told', async (_case, close) => {
     const onBack = jest.fn();
     await render(
-      <Modal isVisible title="فیلتر ها" onBack={onBack} testID="sheet">
+      <Modal isVisible title="فیلتر‌ها" onBack={onBack} testID="sheet">
         <PlatformText>محتوا</PlatformText>
       </Modal>,
     );
-    expect(screen.getByText('فیلتر ها')).toBeTruthy();
+    expect(screen.getByText('فیلتر‌ها')).toBeTruthy();
     await close();
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(screen.getByText('محتوا')).toBeTruthy();

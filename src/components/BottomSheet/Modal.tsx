@@ -10,6 +10,7 @@ import {
   type ModalProps as PlatformModalProps,
 } from 'react-native';
 import { Constants, responsiveHeight, responsiveWidth } from '../../constants';
+import { translate } from '../../constants/translations';
 import { themeColor } from '../../theme/colors';
 import { IcoMoonIcon } from '../IcoMoonIcon';
 import { Text } from '../Text';
@@ -65,12 +66,12 @@ export function Modal({ isVisible = false, title = '', onBack, children, ...pane
     >
       <KeyboardAvoidingView style={styles.frame} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}>
-          <Pressable testID="sheet-backdrop" accessibilityLabel="بستن" style={StyleSheet.absoluteFill} onPress={onBack} />
+          <Pressable testID="sheet-backdrop" accessibilityLabel={translate('label.close')} style={StyleSheet.absoluteFill} onPress={onBack} />
         </Animated.View>
         <Animated.View style={[styles.panel, { transform: [{ translateY }] }]}>
           {title ? (
             <View style={styles.titleBar}>
-              <IcoMoonIcon name="x" size={20} color="#111111" accessibilityLabel="بستن" onPress={onBack} style={styles.close} />
+              <IcoMoonIcon name="x" size={20} color="#111111" accessibilityLabel={translate('label.close')} onPress={onBack} style={styles.close} />
               <Text style={styles.title}>{title}</Text>
             </View>
           ) : null}

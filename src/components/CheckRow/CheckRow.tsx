@@ -44,6 +44,8 @@ function CheckRowPiece({ text, isChecked, fillColor, onToggle, testID }: CheckRo
       accessibilityRole="checkbox"
       accessibilityLabel={text}
       accessibilityState={{ checked: shownChecked }}
+      // The web build reads the state only from the ARIA form.
+      aria-checked={shownChecked}
       onPressIn={() => bounce(0.85)}
       onPressOut={() => bounce(1)}
       onPress={press}

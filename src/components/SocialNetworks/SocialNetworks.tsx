@@ -22,7 +22,7 @@ export const socialLinks: readonly SocialLink[] = [
   { iconName: 'Send2', label: { key: 'button.telegram' }, event: 'click_on_telegram_home', link: 'telegram' },
   { iconName: 'Instagram', label: { key: 'button.instagram' }, event: 'click_on_instagram_home', link: 'instagram' },
   // The Eitaa label is the same in every language, so it is not in the string tables.
-  { iconName: 'Send2', label: { fixed: 'کانال ایتا' }, event: 'click_on_eitaa_home', link: 'eitaa' },
+  { iconName: 'Eitaa', label: { fixed: 'کانال ایتا' }, event: 'click_on_eitaa_home', link: 'eitaa' },
 ];
 
 function press({ event, link }: SocialLink): void {

@@ -5,7 +5,7 @@ export const usedIconNames = [
   'FilterSquare', 'Game', 'Grid1', 'Home2', 'Hospital', 'Instagram', 'Message', 'Messages1', 'Music',
   'Notification', 'Pause', 'Personalcard', 'Play', 'ProfileCircle', 'Rank', 'Refresh', 'Ruler',
   'SearchNormal1', 'Send2', 'Setting', 'Share', 'ShieldTick', 'Shop', 'Sort', 'Star1', 'TaskSquare',
-  'TickCircle', 'Trash', 'WeightMeter',
+  'TickCircle', 'Trash', 'WeightMeter', 'Eitaa',
 ] as const;
 
 /** Further icons of the set that the table carries for later screens. */

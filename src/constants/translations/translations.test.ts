@@ -1,8 +1,7 @@
 import { en, fa, switchLanguage, translate, i18n } from './index';
 
 describe('string tables', () => {
-  it('hold the same 97 keys in the same order in both languages', () => {
-    expect(Object.keys(fa)).toHaveLength(97);
+  it('hold the same keys in the same order in both languages', () => {
     expect(Object.keys(en)).toEqual(Object.keys(fa));
   });
 
@@ -16,7 +15,7 @@ describe('string tables', () => {
 
   it('give a key no table holds back as itself, dots and colons included', () => {
     switchLanguage('fa');
-    expect(translate('ابزار ها')).toBe('ابزار ها');
+    expect(translate('متنی بی‌کلید')).toBe('متنی بی‌کلید');
     expect(translate('a.b:c')).toBe('a.b:c');
   });
 

@@ -6,9 +6,9 @@ const stripZwnj = (text: string) => text.replace(/\u200c/g, '');
 
 /** The topics in their fixed order: glyph, heading (single month / range) and hue of shades 800 and 100. */
 const TOPICS: readonly (readonly [number, string, string, string, string])[] = [
-  [1, 'baby1', 'مراقبت ها', 'مراقبت ها', 'blue'],
+  [1, 'baby1', 'مراقبتها', 'مراقبتها', 'blue'],
   [2, 'baby2', 'واکسیناسیون و غربالگری', 'واکسیناسیون و غربالگری', 'red'],
-  [3, 'baby3', 'مکمل و ویتامین ها', 'مکمل و ویتامین ها', 'green'],
+  [3, 'baby3', 'مکمل و ویتامینها', 'مکمل و ویتامینها', 'green'],
   [4, 'baby4', 'تغذیه', 'تغذیه', 'indigo'],
   [5, 'baby5', 'وزن', 'وزن', 'orange'],
   [6, 'baby6', 'دور سر', 'دور سر', 'cyan'],

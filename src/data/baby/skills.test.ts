@@ -77,3 +77,38 @@ describe('skill texts', () => {
     expect(sentence.match(/[.؟!](\s|$)/g)?.length).toBeLessThanOrEqual(2);
   });
 });
+
+// The largest count that most children reach by the end of each period (groups 1 to 8), from the
+// usual developmental screening norms; a skill asking for more belongs to a later period.
+const NUMBER_WORDS: Readonly<Record<string, number>> = {
+  یک: 1, یه: 1, یکی: 1, دو: 2, سه: 3, چهار: 4, پنج: 5, شش: 6, هفت: 7, هشت: 8, نه: 9, ده: 10, بیست: 20, پنجاه: 50,
+};
+const counted: readonly (readonly [string, RegExp, readonly number[]])[] = [
+  ['words', /(\S+) کلمه (?:دیگه|غیر|می‌گه|بلده)/, [0, 0, 0, 1, 2, 3, 10, 20]],
+  ['stacked cubes', /(\S+) تا مکعب (?:یا بیشتر )?رو روی هم/, [0, 0, 0, 0, 2, 3, 4, 6]],
+  ['body parts shown', /(?:دست‌کم |یکی )?(\S+) عضو/, [0, 0, 0, 0, 0, 1, 2, 2]],
+];
+
+describe('skills by age', () => {
+  it.each(counted)('never ask for more %s than most children reach in the period, nor fewer than an earlier one', (_, pattern, most) => {
+    let before = 0;
+    skills.forEach((group, index) => {
+      const counts = group.skills
+        .map((skill) => pattern.exec(skill.text)?.[1])
+        .filter((word): word is string => word !== undefined && word in NUMBER_WORDS)
+        .map((word) => NUMBER_WORDS[word]);
+      counts.forEach((count) => {
+        expect(count).toBeLessThanOrEqual(most[index]);
+        expect(count).toBeGreaterThanOrEqual(before);
+      });
+      before = Math.max(before, ...counts);
+    });
+  });
+
+  it.each([
+    ['jumping with both feet off the ground', /با دو پا .*(?:می‌پره|بالا می‌پره)/],
+    ['fifty words', /پنجاه کلمه/],
+  ])('leave %s to the years after the second birthday', (_, pattern) => {
+    expect(allSkills.filter((skill) => pattern.test(skill.text)).map((skill) => skill.id)).toEqual([]);
+  });
+});

@@ -1,7 +1,8 @@
 /**
  * One skill a child is expected to show. `id` is the group's id followed by the skill's running
- * number within the group (no leading zeros). Ticked skills are stored with their `id` and `text`,
- * so a later version keeps both for every skill it keeps.
+ * number within the group (no leading zeros). Ticked skills are stored with their `id` and `text`
+ * and matched by `id` alone, so a later version keeps the `id` of every skill it keeps; a reworded
+ * skill stays ticked, and the stored copy of its old text is never shown.
  */
 export type SkillRecord = {
   readonly id: number;
@@ -324,7 +325,7 @@ export const skills: readonly SkillGroup[] = [
       { id: 75, text: 'با گرفتن نرده یا دست شما، از پله‌ها بالا و پایین می‌ره.' },
       { id: 76, text: 'کلمه‌های تازه‌ای رو که می‌شنوه، تکرار می‌کنه.' },
       { id: 77, text: 'دو کلمه رو با هم به کار می‌بره، مثل «آب بده» یا «بابا رفت».' },
-      { id: 78, text: 'دست‌کم شش عضو بدنش رو نشون می‌ده.' },
+      { id: 78, text: 'یکی دو عضو آشنای بدن، مثل چشم و دماغ، رو روی خودش و روی صورت شما یا عروسکش نشون می‌ده.' },
       { id: 79, text: 'توی بازی‌های خیالی، مثل چای ریختن برای عروسک، شرکت می‌کنه.' },
       { id: 710, text: 'خودش کتاب برمی‌داره، میاره پیش شما و می‌خواد براش بخونید.' },
       { id: 711, text: 'کفش و جورابش رو درمیاره و می‌خواد خودش دوباره اونا رو بپوشه.' },
@@ -341,10 +342,10 @@ export const skills: readonly SkillGroup[] = [
       { id: 82, text: 'شش تا مکعب یا بیشتر رو روی هم می‌چینه.' },
       { id: 83, text: 'با مداد خط‌های دایره‌مانند و پیچ‌درپیچ می‌کشه.' },
       { id: 84, text: 'چند قدم روی پنجه پا راه می‌ره.' },
-      { id: 85, text: 'دست‌کم پنجاه کلمه بلده.' },
+      { id: 85, text: 'هر هفته چند کلمه تازه به حرف‌هاش اضافه می‌کنه.' },
       { id: 86, text: 'چیزهای آشنای خونه و کتاب رو به اسم صدا می‌کنه.' },
       { id: 87, text: 'با کلمه‌هایی مثل «من» و «مال من» از خودش حرف می‌زنه.' },
-      { id: 88, text: 'با دو پا از زمین بالا می‌پره.' },
+      { id: 88, text: 'با ذوق درجا بالا و پایین می‌کنه و سعی می‌کنه بپره، هرچند پاهاش هنوز کامل از زمین جدا نمی‌شه.' },
       { id: 89, text: 'اسباب‌بازی‌ها رو بر اساس رنگ یا شکل دسته‌بندی می‌کنه.' },
       { id: 810, text: 'با کمی کمک، شلوار کش‌دارش رو خودش پایین می‌کشه.' },
       { id: 813, text: 'وقتی بچه‌های دیگه بازی می‌کنن، دوست داره اونم توی بازیشون باشه.' },

@@ -7,7 +7,7 @@ const ARABIC_YEH_KAF = /[\u064A\u0643]/;
 describe('vaccines', () => {
   it('has the caption and the two head cells', () => {
     expect(vaccines.title.replace(/\u200C/g, '')).toBe('واکسنها مورد نیاز نوزاد از بدو تولد');
-    expect(vaccines.tableHead).toEqual(['واکسن ها', 'سن']);
+    expect(vaccines.tableHead).toEqual(['واکسن‌ها', 'سن']);
   });
 
   it('holds 8 rows of two cells, the ages rising from birth to 15 years in the right-hand column', () => {

@@ -10,7 +10,7 @@ import type { TableRecord } from '../types';
 export const vaccines: TableRecord = {
   title: 'واکسن‌ها مورد نیاز نوزاد از بدو تولد',
   widthArr: [responsiveWidth(288), responsiveWidth(96)],
-  tableHead: ['واکسن ها', 'سن'],
+  tableHead: ['واکسن‌ها', 'سن'],
   tableData: [
     ['ب.ث.ژ، هپاتیت ب، فلج اطفال خوراکی', 'بدو تولد'],
     ['پنتاوالان، فلج اطفال خوراکی', '۲ ماهگی'],

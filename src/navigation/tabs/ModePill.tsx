@@ -3,24 +3,25 @@ import { useTranslation } from 'react-i18next';
 import { Text } from '../../components/Text';
 import { ToviraSvg } from '../../components/ToviraSvg';
 import { appShowingModes, type AppShowingMode } from '../../constants';
+import type { TranslationKey } from '../../constants/translations';
 import { ChangeModeAlert } from '../../containers/tabs/home/ChangeModeAlert';
 import { core, useAppSelector } from '../../store';
 import { themeColor } from '../../theme/colors';
 import { NavigationService } from '../NavigationService';
 
-const modeNames: Readonly<Record<AppShowingMode, string>> = {
-  [appShowingModes.none]: '',
-  [appShowingModes.beforePregnancy]: 'اقدام به بارداری',
-  [appShowingModes.pregnancy]: 'بارداری',
-  [appShowingModes.afterPregnancy]: 'مراقبت از نوزاد',
+const modeNames: Readonly<Record<AppShowingMode, TranslationKey | null>> = {
+  [appShowingModes.none]: null,
+  [appShowingModes.beforePregnancy]: 'label.mode.before.pregnancy',
+  [appShowingModes.pregnancy]: 'label.mode.pregnancy',
+  [appShowingModes.afterPregnancy]: 'label.mode.after.pregnancy',
 };
 
 /** The home tab's title: the app name and the stage in use; a press opens the stage switch. */
 export function ModePill() {
   const { t } = useTranslation();
   const mode = useAppSelector((state) => core(state).appShowingMode);
-  const name = modeNames[mode] ?? '';
-  const text = name ? `${t('app.name')} | ${name}` : t('app.name');
+  const name = modeNames[mode];
+  const text = name ? `${t('app.name')} | ${t(name)}` : t('app.name');
   return (
     <Pressable
       accessibilityRole="button"

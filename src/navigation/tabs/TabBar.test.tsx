@@ -16,7 +16,7 @@ describe('TabBar', () => {
 
   it('labels the tabs left to right and colours only the one in front', async () => {
     await render(bar(2).element);
-    const labels = ['پروفایل', 'ابزار ها', 'خانه'].map((label) => screen.getByText(label));
+    const labels = ['پروفایل', 'ابزار‌ها', 'خانه'].map((label) => screen.getByText(label));
     expect(labels.map((label) => StyleSheet.flatten(label.props.style).color)).toEqual([
       RESTING_TAB_COLOR,
       RESTING_TAB_COLOR,
@@ -25,10 +25,16 @@ describe('TabBar', () => {
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityState?.selected)).toEqual([false, false, true]);
   });
 
+  it('reads every label from the string table of the language in use', async () => {
+    switchLanguage('en');
+    await render(bar(2).element);
+    expect(['Profile', 'Tools', 'Home'].map((label) => screen.getByText(label))).toHaveLength(3);
+  });
+
   it('navigates to the pressed tab', async () => {
     const { element, navigate } = bar(2);
     await render(element);
-    await fireEvent.press(screen.getByText('ابزار ها'));
+    await fireEvent.press(screen.getByText('ابزار‌ها'));
     expect(navigate).toHaveBeenCalledWith('tools');
   });
 });

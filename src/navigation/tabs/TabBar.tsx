@@ -8,8 +8,7 @@ import { TabBarItem } from './TabBarItem';
 
 const items: Readonly<Record<string, { label: string; icon: string }>> = {
   home: { label: 'tab.home', icon: 'Home2' },
-  // No table holds this key, so the lookup shows it as it stands.
-  tools: { label: 'ابزار ها', icon: 'Element3' },
+  tools: { label: 'tab.tools', icon: 'Element3' },
   profile: { label: 'tab.profile', icon: 'ProfileCircle' },
 };
 

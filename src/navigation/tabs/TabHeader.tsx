@@ -1,12 +1,15 @@
 import { Pressable, StyleSheet } from 'react-native';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Text } from '../../components/Text';
+import { translate, type TranslationKey } from '../../constants/translations';
 import { ToviraSvg } from '../../components/ToviraSvg';
 import { goToInstagram, goToSettings } from './headerActions';
 
-function HeaderButton({ icon, onPress }: { readonly icon: string; readonly onPress: () => void }) {
+type HeaderButtonProps = { readonly icon: string; readonly label: TranslationKey; readonly onPress: () => void };
+
+function HeaderButton({ icon, label, onPress }: HeaderButtonProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={icon} hitSlop={8} style={styles.button} onPress={onPress}>
+    <Pressable accessibilityRole="button" accessibilityLabel={translate(label)} hitSlop={8} style={styles.button} onPress={onPress}>
       <ToviraSvg name={icon} size={24} />
     </Pressable>
   );
@@ -20,8 +23,8 @@ export function tabHeaderOptions(title: BottomTabNavigationOptions['headerTitle'
     headerShadowVisible: true,
     headerStyle: styles.header,
     headerTitle: typeof title === 'string' ? () => <Text style={styles.title}>{title}</Text> : title,
-    headerLeft: () => <HeaderButton icon="Instagram" onPress={goToInstagram} />,
-    headerRight: () => <HeaderButton icon="Setting" onPress={goToSettings} />,
+    headerLeft: () => <HeaderButton icon="Instagram" label="label.instagram.page" onPress={goToInstagram} />,
+    headerRight: () => <HeaderButton icon="Setting" label="label.settings" onPress={goToSettings} />,
   };
 }
 

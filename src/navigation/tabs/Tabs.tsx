@@ -17,8 +17,10 @@ export function Tabs() {
   return (
     <Tab.Navigator initialRouteName="home" backBehavior="initialRoute" tabBar={TabBarComponent} screenLayout={screenWithBoundary}>
       <Tab.Screen name="profile" component={Profile} options={tabHeaderOptions(t('tab.profile'))} />
-      <Tab.Screen name="tools" component={Tools} options={{ headerShown: false, title: 'ابزار ها' }} />
-      <Tab.Screen name="home" component={Home} options={tabHeaderOptions(() => <ModePill />)} />
+      <Tab.Screen name="tools" component={Tools} options={{ headerShown: false, title: t('tab.tools') }} />
+      {/* Home runs the start-up routines (the day figures, the notification intake) on its first display, so it is
+          drawn at once even when the browser reopens another tab from its address. */}
+      <Tab.Screen name="home" component={Home} options={{ ...tabHeaderOptions(() => <ModePill />), lazy: false }} />
     </Tab.Navigator>
   );
 }

@@ -7,7 +7,7 @@ import { initialCoreState } from '../../../store';
 import { fonts } from '../../../theme/fonts';
 import { themeColor } from '../../../theme/colors';
 import { makeTestStore, openOverStack, Screen } from '../testStack';
-import { BABY_GAMES_TITLE, BabyGamesScreen } from './BabyGamesScreen';
+import { BabyGamesScreen } from './BabyGamesScreen';
 
 beforeAll(async () => {
   await act(() => i18n.changeLanguage('fa'));
@@ -31,7 +31,7 @@ const cardsOf = (month: number) => (gamesAndActivities.find((group) => group.id 
 describe('BabyGamesScreen', () => {
   it.each([undefined, { title: 'بازی‌ها' }, { title: 'بازی‌ها و فعالیت‌ها' }])('shows its own title when given %p', async (params) => {
     await openGames(0, params);
-    expect(StyleSheet.flatten(screen.getByText(BABY_GAMES_TITLE).props.style)).toMatchObject({ fontSize: 16, fontFamily: fonts['600'] });
+    expect(StyleSheet.flatten(screen.getByText('بازی‌ها و فعالیت‌ها').props.style)).toMatchObject({ fontSize: 16, fontFamily: fonts['600'] });
     expect(screen.queryByText('بازی‌ها')).toBeNull();
   });
 

@@ -5,6 +5,7 @@ import { AgeChipStrip } from '../../../components/AgeChipStrip';
 import { FocusRender } from '../../../components/FocusRender';
 import { Main } from '../../../components/Main';
 import { responsiveHeight, responsiveWidth } from '../../../constants';
+import { translate } from '../../../constants/translations';
 import { gamesAndActivities, type GameGroup, type GameItem } from '../../../data/gamesAndActivities';
 import type { RootStackParamList } from '../../../navigation/types';
 import { useScreenHeader } from '../../../navigation/useScreenHeader';
@@ -13,14 +14,12 @@ import { themeColor } from '../../../theme/colors';
 import { GameCard } from './GameCard';
 import { gamesStartIndex } from './startGroup';
 
-/** The screen's own title; the tile and the baby-care home pass others, which it does not show. */
-export const BABY_GAMES_TITLE = 'بازی‌ها و فعالیت ها';
-
 const groups: readonly GameGroup[] = gamesAndActivities;
 
 /** Games and activities for each month of age, opening on the child's nearest month. */
 export function BabyGamesScreen(_props: StackScreenProps<RootStackParamList, 'babyGames'>) {
-  useScreenHeader({ title: BABY_GAMES_TITLE, titleStyle: styles.title });
+  // The screen's own title: the tile and the baby-care home pass others, which it does not show.
+  useScreenHeader({ title: translate('title.baby.games'), titleStyle: styles.title });
   const ageInDays = useAppSelector((state) => core(state).currentBabyAgeInDay);
 
   // Each opening starts from the child's age; the choice of group is not remembered.

@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../../../navigation/types';
 import { fonts } from '../../../theme/fonts';
 import { BabyMilestonesDetailsScreen } from '../babyMilestonesDetails';
 import { openOverStack, Screen, settle } from '../testStack';
-import { BabyMilestonesScreen, MILESTONES_FALLBACK_TITLE } from './BabyMilestonesScreen';
+import { BabyMilestonesScreen } from './BabyMilestonesScreen';
 
 beforeAll(async () => {
   await act(() => i18n.changeLanguage('fa'));
@@ -71,7 +71,7 @@ describe('BabyMilestonesScreen', () => {
 
   it('opened without params lists the built-in periods under the tile name', async () => {
     await openList();
-    expect(screen.getByText(MILESTONES_FALLBACK_TITLE)).toBeTruthy();
+    expect(screen.getByText('نقاط عطف')).toBeTruthy();
     expect(within(screen.getByTestId('preview-list')).getAllByRole('button')).toHaveLength(records.length);
   });
 });

@@ -4,12 +4,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { FocusRender } from '../../../components/FocusRender';
 import { BabyData } from '../../../data/BabyData';
 import type { MilestoneRecord } from '../../../data/baby/milestones';
+import { translate } from '../../../constants/translations';
 import type { RootStackParamList } from '../../../navigation/types';
 import { cutTitle, useScreenHeader } from '../../../navigation/useScreenHeader';
 import { PreviewList } from '../textContentPreview/PreviewList';
-
-/** The header of the list when it is opened without a title, as a push message opens it: its tile's name. */
-export const MILESTONES_FALLBACK_TITLE = 'نقاط عطف';
 
 type Props = StackScreenProps<RootStackParamList, 'babyMilestones'>;
 
@@ -18,7 +16,8 @@ export function BabyMilestonesScreen({ navigation, route }: Props) {
   const params = route.params;
   // Opened without params, the list shows the built-in periods rather than an empty page.
   const records: readonly MilestoneRecord[] = Array.isArray(params?.data) ? params.data : BabyData.milestonse;
-  useScreenHeader({ title: cutTitle(params ? params.title : MILESTONES_FALLBACK_TITLE), titleStyle: styles.title });
+  // Opened without a title, as a push message opens it, the header shows its tile's name.
+  useScreenHeader({ title: cutTitle(params ? params.title : translate('title.milestones')), titleStyle: styles.title });
 
   const handlePressPreviewItem = useCallback(
     (record: MilestoneRecord) => {

@@ -10,6 +10,7 @@ import { BabyData } from '../../../data/BabyData';
 import type { SkillGroup, SkillRecord } from '../../../data/baby/skills';
 import type { RootStackParamList } from '../../../navigation/types';
 import { useScreenHeader } from '../../../navigation/useScreenHeader';
+import { translate } from '../../../constants/translations';
 import {
   addItemToCheckedBabySkills,
   babySkills,
@@ -21,9 +22,6 @@ import {
 import { themeColor } from '../../../theme/colors';
 import { skillsStartIndex } from './startGroup';
 
-/** The screen's own title: the tile and the baby-care home pass shorter ones, which it does not show. */
-export const BABY_SKILLS_TITLE = 'مهارت‌ها و رفتارها';
-
 /** A skill as its row shows it. */
 type ShownSkill = SkillRecord & { readonly isChecked: boolean };
 
@@ -32,7 +30,8 @@ const TICK_COLOUR = themeColor('color-success-600');
 
 /** The check list of what a child does from birth to two years, one three-month period at a time. */
 export function BabySkillsScreen(_props: StackScreenProps<RootStackParamList, 'babySkills'>) {
-  useScreenHeader({ title: BABY_SKILLS_TITLE, titleStyle: styles.title });
+  // The screen's own title: the tile and the baby-care home pass shorter ones, which it does not show.
+  useScreenHeader({ title: translate('title.baby.skills'), titleStyle: styles.title });
   const dispatch = useAppDispatch();
   const ageInDays = useAppSelector((state) => core(state).currentBabyAgeInDay);
   const { checkedBabySkills } = useAppSelector(babySkills);

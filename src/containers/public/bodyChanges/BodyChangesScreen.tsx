@@ -7,10 +7,8 @@ import { PregnancyTextData, type BodyChangeRecord } from '../../../data/Pregnanc
 import type { RootStackParamList } from '../../../navigation/types';
 import { cutTitle, useScreenHeader } from '../../../navigation/useScreenHeader';
 import { Analytics } from '../../../services/Analytics';
+import { translate } from '../../../constants/translations';
 import { themeColor } from '../../../theme/colors';
-
-/** The page of a topic is titled with the tool's name before the topic's own. */
-export const BODY_CHANGE_TITLE_PREFIX = 'تغییرات بدن | ';
 
 const headerTitleStyle = { fontSize: 16, fontWeight: '600' } as const;
 
@@ -28,7 +26,8 @@ export function BodyChangesScreen({ navigation, route }: StackScreenProps<RootSt
       style={styles.card}
       onPress={() => {
         Analytics.eventTrack('open_body_changes_item', { title: item.title });
-        navigation.push('bodyChangeItem', { desc: item.desc, title: `${BODY_CHANGE_TITLE_PREFIX}${item.title}` });
+        // The page of a topic is titled with the tool's name before the topic's own.
+        navigation.push('bodyChangeItem', { desc: item.desc, title: `${translate('title.body.changes')}${item.title}` });
       }}
     >
       <Text style={styles.title}>{item.title}</Text>

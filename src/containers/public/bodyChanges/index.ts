@@ -1,1 +1,1 @@
-export { BODY_CHANGE_TITLE_PREFIX, BodyChangesScreen } from './BodyChangesScreen';
+export { BodyChangesScreen } from './BodyChangesScreen';

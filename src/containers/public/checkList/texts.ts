@@ -3,9 +3,9 @@ import type { CheckListKey } from './checkListKey';
 /** What the screen says above each list. */
 export const checkListIntro: Readonly<Record<CheckListKey, string>> = {
   babyItems:
-    'در لیست زیر ممکن است همه آیتم ها ضروری نباشد ما سعی کردیم لیستی کامل تهیه کنیم که شما بسته به شرایط از بین آیتم های داخل آن مواردی که احتیاج دارید را انتخاب کنید',
+    'در لیست زیر ممکن است همه آیتم‌ها ضروری نباشد ما سعی کردیم لیستی کامل تهیه کنیم که شما بسته به شرایط از بین آیتم‌های داخل آن مواردی که احتیاج دارید را انتخاب کنید',
   hospitalBag:
-    'با توجه به شرایط بیمارستان ممکن است نیاز به همراه بردن برخی از آیتم های لیست نباشد یا برخی از آن ها ضروری نباشد',
+    'با توجه به شرایط بیمارستان ممکن است نیاز به همراه بردن برخی از آیتم‌های لیست نباشد یا برخی از آن‌ها ضروری نباشد',
 };
 
 /** The header of a list opened without a title, as a push message opens it: the name of its tool tile. */

@@ -29,7 +29,7 @@ export type CtaVariantKey = 'group' | 'store';
 export const ctaVariants: Readonly<Record<CtaVariantKey, CtaVariant>> = {
   group: {
     paragraph:
-      '\u200cما برای تعامل و ارتباط مامان‌ها با هم در تلگرام و ایتا گروه مامان‌های توویرا رو تشکیل دادیم همین حالا می‌تونی با کلیک رو دکمه های زیر عضو بشی',
+      '\u200cما برای تعامل و ارتباط مامان‌ها با هم در تلگرام و ایتا گروه مامان‌های توویرا رو تشکیل دادیم همین حالا می‌تونی با کلیک رو دکمه‌های زیر عضو بشی',
     buttons: [
       { label: 'گروه تلگرام توویرا', link: 'telegramGroup', event: 'click_on_telegram_group' },
       { label: 'گروه ایتا توویرا', link: 'eitaaGroup', event: 'click_on_eitaa_group', color: 'color-orange-700' },
@@ -37,7 +37,7 @@ export const ctaVariants: Readonly<Record<CtaVariantKey, CtaVariant>> = {
   },
   store: {
     paragraph:
-      'یکی از دغدغه‌های مهم مامان بابا ها تو خرید محصولات مادر و کودک پیدا کردن محصولات با کیفیت با قیمت مناسب هستش هدف ما اینه با راه اندازی فروشگاه توویرا به معرفی و فروش محصولات با کیفیت حوزه مادر و کودک بپردازیم، در توویرا استور همراه ما باشید',
+      'یکی از دغدغه‌های مهم مامان بابا‌ها تو خرید محصولات مادر و کودک پیدا کردن محصولات با کیفیت با قیمت مناسب هستش هدف ما اینه با راه اندازی فروشگاه توویرا به معرفی و فروش محصولات با کیفیت حوزه مادر و کودک بپردازیم، در توویرا استور همراه ما باشید',
     buttons: [
       { label: 'وب‌سایت فروشگاه توویرا', link: 'toviraSite', color: 'color-purple-800' },
       { label: 'فروشگاه توویرا در تلگرام', link: 'telegramStore', event: 'click_on_telegram_store_group' },

@@ -24,13 +24,20 @@ type Setup = {
   readonly moods?: MoodRecord[];
   readonly appShowingMode?: AppShowingMode;
   readonly currentDay?: string;
+  readonly currentBabyAgeInDay?: string | number;
   readonly title?: string;
 };
 
-async function showLog({ moods = [], appShowingMode = appShowingModes.pregnancy, currentDay = '45', title }: Setup = {}) {
+async function showLog({
+  moods = [],
+  appShowingMode = appShowingModes.pregnancy,
+  currentDay = '45',
+  currentBabyAgeInDay = 0,
+  title,
+}: Setup = {}) {
   const store = configureStore({
     reducer: { core: coreReducer },
-    preloadedState: { core: { ...initialCoreState, moods, appShowingMode, currentDay, babyName: 'آوا' } },
+    preloadedState: { core: { ...initialCoreState, moods, appShowingMode, currentDay, currentBabyAgeInDay, babyName: 'آوا' } },
   });
   await render(
     <Provider store={store}>
@@ -64,10 +71,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('LogMood form', () => {
-  it('opens on the form with the day in the heading, in any mode', async () => {
-    await showLog({ appShowingMode: appShowingModes.afterPregnancy, currentDay: '123' });
+  it('opens on the form with the day in the heading', async () => {
+    await showLog({ currentDay: '123' });
     expect(screen.getByText(texts.save)).toBeTruthy();
-    expect(screen.getByText('123')).toBeTruthy();
+    expect(screen.getByTestId('mood-day').props.children).toBe('123');
     expect(screen.getByPlaceholderText(texts.notePlaceholder)).toBeTruthy();
   });
 
@@ -108,11 +115,18 @@ describe('LogMood form', () => {
     expect(screen.getByText('سلام')).toBeTruthy();
   });
 
-  it('stores day 0 outside pregnancy mode', async () => {
-    const store = await showLog({ appShowingMode: appShowingModes.afterPregnancy });
+  // A pregnancy day left in the store from before the mode changed is not the day of this record.
+  it.each([
+    ['pregnancy', appShowingModes.pregnancy, '280', '280'],
+    ['baby care: the child’s day', appShowingModes.afterPregnancy, '280', '45'],
+    ['trying to conceive', appShowingModes.beforePregnancy, '280', 0],
+    ['no mode chosen', appShowingModes.none, ' ? ', 0],
+  ])('in %s the heading shows the day the saved record carries', async (_case, appShowingMode, currentDay, day) => {
+    const store = await showLog({ appShowingMode, currentDay, currentBabyAgeInDay: '45' });
+    expect(screen.getByTestId('mood-day').props.children).toBe(day);
     await fireEvent.press(screen.getByTestId('mood-tile-3'));
     await fireEvent.press(screen.getByText(texts.save));
-    expect(store.getState().core.moods[0].day).toBe(0);
+    expect(store.getState().core.moods[0].day).toBe(day);
   });
 
   it('clears the choice when the chosen face is pressed again', async () => {

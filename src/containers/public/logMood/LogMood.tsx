@@ -11,7 +11,7 @@ import { addMood, announceWhenSaved, core, useAppDispatch, useAppSelector } from
 import { themeColor } from '../../../theme/colors';
 import { MoodForm } from './MoodForm';
 import type { MoodOption } from './moodOptions';
-import { buildMoodRecord, findTodayEntry } from './moodRecord';
+import { buildMoodRecord, findTodayEntry, moodDayOf } from './moodRecord';
 import { logMoodTexts as texts } from './texts';
 import { TodayEntryView } from './TodayEntryView';
 
@@ -29,8 +29,10 @@ export function LogMood({ route, navigation }: StackScreenProps<RootStackParamLi
   const dispatch = useAppDispatch();
   const moods = useAppSelector((state) => core(state).moods);
   const currentDay = useAppSelector((state) => core(state).currentDay);
+  const currentBabyAgeInDay = useAppSelector((state) => core(state).currentBabyAgeInDay);
   const appShowingMode = useAppSelector((state) => core(state).appShowingMode);
   const babyName = useAppSelector((state) => core(state).babyName);
+  const context = { appShowingMode, babyName, currentDay, currentBabyAgeInDay };
 
   const [selected, setSelected] = useState<MoodOption | null>(null);
   const [note, setNote] = useState('');
@@ -46,7 +48,7 @@ export function LogMood({ route, navigation }: StackScreenProps<RootStackParamLi
       Toast.show({ type: TOVIRA_TOAST, text1: texts.chooseToast });
       return;
     }
-    dispatch(addMood(buildMoodRecord(selected, note, { appShowingMode, babyName, currentDay }, new Date())));
+    dispatch(addMood(buildMoodRecord(selected, note, context, new Date())));
     setNote('');
     setSelected(null);
     setNewLogRequested(false);
@@ -61,7 +63,7 @@ export function LogMood({ route, navigation }: StackScreenProps<RootStackParamLi
       ) : (
         <FocusRender>
           <MoodForm
-            currentDay={currentDay}
+            day={moodDayOf(context)}
             selected={selected}
             onSelect={setSelected}
             note={note}

@@ -10,7 +10,8 @@ import { MoodTile } from './MoodTile';
 import { logMoodTexts as texts, NOTE_MAX_LENGTH, NOTE_WARNING_LENGTH, noteCounter } from './texts';
 
 export type MoodFormProps = {
-  readonly currentDay: string;
+  /** The day the saved record will carry. */
+  readonly day: string | number;
   readonly selected: MoodOption | null;
   readonly onSelect: (option: MoodOption | null) => void;
   readonly note: string;
@@ -20,7 +21,7 @@ export type MoodFormProps = {
 };
 
 /** The day's log: a face, an optional note and the save button. */
-export function MoodForm({ currentDay, selected, onSelect, note, onNoteChange, onSave, onOpenHistory }: MoodFormProps) {
+export function MoodForm({ day, selected, onSelect, note, onNoteChange, onSave, onOpenHistory }: MoodFormProps) {
   const nearLimit = note.length >= NOTE_WARNING_LENGTH;
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
@@ -30,7 +31,9 @@ export function MoodForm({ currentDay, selected, onSelect, note, onNoteChange, o
             {texts.formHeading}
             <Text style={styles.dayLabel}>
               {texts.dayOpening}
-              <Text style={styles.dayValue}>{currentDay}</Text>
+              <Text testID="mood-day" style={styles.dayValue}>
+                {day}
+              </Text>
               {texts.dayClosing}
             </Text>
           </Text>

@@ -6,20 +6,20 @@ import { buildMoodRecord, findTodayEntry } from './moodRecord';
 const happy = moodOptions[0];
 
 function savedAt(date: Date | string, note = ''): MoodRecord {
-  return buildMoodRecord(happy, note, { appShowingMode: appShowingModes.pregnancy, babyName: '', currentDay: '12' }, new Date(date));
+  return buildMoodRecord(happy, note, { appShowingMode: appShowingModes.pregnancy, babyName: '', currentDay: '12', currentBabyAgeInDay: 0 }, new Date(date));
 }
 
 describe('buildMoodRecord', () => {
   const now = new Date(2024, 4, 6, 9, 5, 7, 321);
 
   it('keeps the instant as its ISO text, with milliseconds and Z', () => {
-    const record = buildMoodRecord(happy, 'سلام', { appShowingMode: appShowingModes.pregnancy, babyName: '', currentDay: '45' }, now);
+    const record = buildMoodRecord(happy, 'سلام', { appShowingMode: appShowingModes.pregnancy, babyName: '', currentDay: '45', currentBabyAgeInDay: 0 }, now);
     expect(record.date).toBe(now.toISOString());
     expect(record.date).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
   });
 
   it('copies the chosen mood and keeps the note untrimmed', () => {
-    const record = buildMoodRecord(moodOptions[7], '  خسته‌ام ', { appShowingMode: appShowingModes.pregnancy, babyName: 'آوا', currentDay: '3' }, now);
+    const record = buildMoodRecord(moodOptions[7], '  خسته‌ام ', { appShowingMode: appShowingModes.pregnancy, babyName: 'آوا', currentDay: '3', currentBabyAgeInDay: 0 }, now);
     expect(record.mood).toEqual({ id: 7, title: 'خواب آلودگی', icon: 'mood7' });
     expect(record.mood).not.toBe(moodOptions[7]);
     expect(record.note).toBe('  خسته‌ام ');
@@ -29,11 +29,11 @@ describe('buildMoodRecord', () => {
   it.each([
     ['pregnancy, day known', appShowingModes.pregnancy, '45', '45'],
     ['pregnancy, day not yet worked out', appShowingModes.pregnancy, ' ? ', ' ? '],
-    ['baby care', appShowingModes.afterPregnancy, '45', 0],
+    ['baby care: the child’s age in days', appShowingModes.afterPregnancy, '45', '12'],
     ['trying to conceive', appShowingModes.beforePregnancy, '45', 0],
     ['no mode chosen', appShowingModes.none, ' ? ', 0],
   ])('stores the day for %s', (_case, appShowingMode, currentDay, day) => {
-    const record = buildMoodRecord(happy, '', { appShowingMode, babyName: '', currentDay }, now);
+    const record = buildMoodRecord(happy, '', { appShowingMode, babyName: '', currentDay, currentBabyAgeInDay: '12' }, now);
     expect(record.day).toBe(day);
     expect(record.appShowingMode).toBe(appShowingMode);
   });

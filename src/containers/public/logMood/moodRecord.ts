@@ -6,7 +6,18 @@ export type MoodContext = {
   readonly appShowingMode: AppShowingMode;
   readonly babyName: string;
   readonly currentDay: string;
+  readonly currentBabyAgeInDay: string | number;
 };
+
+/**
+ * The day a record carries, and the form shows: the pregnancy day in pregnancy, the child's age in days in
+ * baby care, 0 in the other modes. A figure left in the store from another mode is never taken.
+ */
+export function moodDayOf(context: MoodContext): string | number {
+  if (context.appShowingMode === appShowingModes.pregnancy) return context.currentDay;
+  if (context.appShowingMode === appShowingModes.afterPregnancy) return context.currentBabyAgeInDay;
+  return 0;
+}
 
 /**
  * The record of one save. The instant is kept as its ISO text from the start, the very form the store
@@ -19,7 +30,7 @@ export function buildMoodRecord(mood: Mood, note: string, context: MoodContext, 
     note,
     appShowingMode: context.appShowingMode,
     babyName: context.babyName,
-    day: context.appShowingMode === appShowingModes.pregnancy ? context.currentDay : 0,
+    day: moodDayOf(context),
   };
 }
 

@@ -5,6 +5,7 @@ import { FocusRender } from '../../../components/FocusRender';
 import { Main } from '../../../components/Main';
 import { Text } from '../../../components/Text';
 import { Constants, appShowingModes, type AppShowingMode } from '../../../constants';
+import { translate, type TranslationKey } from '../../../constants/translations';
 import type { PostRecord } from '../../../data/posts';
 import type { RootStackParamList } from '../../../navigation/types';
 import { useScreenHeader } from '../../../navigation/useScreenHeader';
@@ -13,17 +14,17 @@ import { themeColor } from '../../../theme/colors';
 import { MagItem } from './MagItem';
 import { to1 } from './turnStyles';
 
-export type MagChip = { readonly id: number; readonly text: string; readonly mode: AppShowingMode };
+export type MagChip = { readonly id: number; readonly text: TranslationKey; readonly mode: AppShowingMode };
 
 /** Each visit starts on the chip of every article. */
 const ALL_CHIP_ID = 0;
 
 /** The filter chips, read from the right: every article, then one chip per stage of life. */
 export const magChips: readonly MagChip[] = [
-  { id: ALL_CHIP_ID, text: 'همه مطالب', mode: appShowingModes.none },
-  { id: 1, text: 'قبل از بارداری', mode: appShowingModes.beforePregnancy },
-  { id: 2, text: 'بارداری', mode: appShowingModes.pregnancy },
-  { id: 3, text: 'بعد از بارداری', mode: appShowingModes.afterPregnancy },
+  { id: ALL_CHIP_ID, text: 'label.mag.all', mode: appShowingModes.none },
+  { id: 1, text: 'label.mag.before.pregnancy', mode: appShowingModes.beforePregnancy },
+  { id: 2, text: 'label.mode.pregnancy', mode: appShowingModes.pregnancy },
+  { id: 3, text: 'label.mag.after.pregnancy', mode: appShowingModes.afterPregnancy },
 ];
 
 /** The articles of a stage in stored order; no stage gives them all. */
@@ -65,7 +66,7 @@ export function Mag({ navigation, route }: StackScreenProps<RootStackParamList, 
         onPress={() => handleChipPress(item)}
         style={[to1, styles.chip, selected ? styles.selectedChip : styles.chipOff]}
       >
-        <Text style={[styles.chipText, selected ? styles.selectedChipText : styles.chipTextOff]}>{item.text}</Text>
+        <Text style={[styles.chipText, selected ? styles.selectedChipText : styles.chipTextOff]}>{translate(item.text)}</Text>
       </TouchableOpacity>
     );
   };

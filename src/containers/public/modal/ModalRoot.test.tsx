@@ -65,6 +65,25 @@ describe('ModalRoot', () => {
     expect(screen.queryByText('پیام')).toBeNull();
   });
 
+  it.each([
+    ['accept twice', 'onAccept', () => [screen.getByText('باشه'), screen.getByText('باشه')]],
+    ['decline twice', 'onDecline', () => [screen.getByText('فعلا نه'), screen.getByText('فعلا نه')]],
+    ['decline, then the backdrop', 'onDecline', () => [screen.getByText('فعلا نه'), screen.getByTestId('modal-backdrop')]],
+    ['accept, then decline', 'onAccept', () => [screen.getByText('باشه'), screen.getByText('فعلا نه')]],
+  ] as const)('runs one action once when a second press comes during the closing fade (%s)', async (_case, first, targets) => {
+    const onAccept = jest.fn();
+    const onDecline = jest.fn();
+    await openModal({ message: 'پیام', onAccept, onDecline });
+    const [press1, press2] = targets();
+    await fireEvent.press(press1);
+    await fireEvent.press(press2);
+    await pressBack();
+    await settle();
+    expect(onAccept).toHaveBeenCalledTimes(first === 'onAccept' ? 1 : 0);
+    expect(onDecline).toHaveBeenCalledTimes(first === 'onDecline' ? 1 : 0);
+    expect(screen.getByTestId('below')).toBeTruthy();
+  });
+
   it('stays open when not closeable, running the actions of backdrop, back and buttons', async () => {
     const onDecline = jest.fn();
     const onAccept = jest.fn();

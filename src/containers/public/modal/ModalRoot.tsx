@@ -19,21 +19,22 @@ export function ModalRoot({ navigation, route }: Props) {
   const closeable = params.closeable ?? true;
   const closed = useRef(false);
 
-  const close = useCallback(() => {
-    if (!closeable || closed.current) return;
-    closed.current = true;
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [closeable, navigation]);
+  // A closing layer stays on screen through its fade; presses that reach it then are spent on nothing,
+  // so each action runs once per opening (a layer that cannot close runs them on every press).
+  const answer = useCallback(
+    (action: (() => void) | undefined) => {
+      if (closed.current) return;
+      if (closeable) {
+        closed.current = true;
+        if (navigation.canGoBack()) navigation.goBack();
+      }
+      action?.();
+    },
+    [closeable, navigation],
+  );
 
-  const accept = useCallback(() => {
-    close();
-    onAccept?.();
-  }, [close, onAccept]);
-
-  const decline = useCallback(() => {
-    close();
-    onDecline?.();
-  }, [close, onDecline]);
+  const accept = useCallback(() => answer(onAccept), [answer, onAccept]);
+  const decline = useCallback(() => answer(onDecline), [answer, onDecline]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

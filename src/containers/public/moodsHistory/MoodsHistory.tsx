@@ -5,6 +5,7 @@ import { IcoMoonIcon } from '../../../components/IcoMoonIcon';
 import { Main } from '../../../components/Main';
 import { Text } from '../../../components/Text';
 import { responsiveHeight, responsiveWidth } from '../../../constants';
+import { translate } from '../../../constants/translations';
 import type { RootStackParamList } from '../../../navigation/types';
 import { core, removeMood, useAppDispatch, useAppSelector, type MoodRecord } from '../../../store';
 import { themeColor } from '../../../theme/colors';
@@ -23,7 +24,7 @@ export function MoodsHistory({ navigation }: StackScreenProps<RootStackParamList
         <IcoMoonIcon
           name="chevron-left"
           size={24}
-          accessibilityLabel="بازگشت"
+          accessibilityLabel={translate('label.back')}
           style={styles.back}
           onPress={() => navigation.goBack()}
         />

@@ -1,7 +1,7 @@
 // The shown texts of the mood history, in one place.
 
 export const moodsHistoryTexts = {
-  empty: 'هنوز داده ای وارد نشده',
+  empty: 'هنوز داده‌ای وارد نشده',
   day: 'روز',
   noNote: 'بدون یادداشت',
   timeDateSeparator: '   |   ',

@@ -2,12 +2,12 @@
 
 export const nameFinderTexts = {
   sort: 'مرتب‌سازی',
-  filters: 'فیلتر ها',
+  filters: 'فیلتر‌ها',
   search: 'جستجو',
   found: 'نتیجه یافت شد',
-  notFound: 'نتیجه ای یافت نشد!',
-  clearFilters: 'حذف فیلتر ها',
-  applyFilters: 'اعمال فیلتر ها',
+  notFound: 'نتیجه‌ای یافت نشد!',
+  clearFilters: 'حذف فیلتر‌ها',
+  applyFilters: 'اعمال فیلتر‌ها',
   meaning: 'معنی :',
   sortBy: 'بر اساس',
   gender: 'جنسیت',

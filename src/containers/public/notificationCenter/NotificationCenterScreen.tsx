@@ -4,6 +4,7 @@ import { Main } from '../../../components/Main';
 import { Text } from '../../../components/Text';
 import { ToviraSvg } from '../../../components/ToviraSvg';
 import { responsiveWidth } from '../../../constants';
+import { translate } from '../../../constants/translations';
 import { useScreenHeader } from '../../../navigation/useScreenHeader';
 import { openNotification } from '../../../services/openNotification';
 import {
@@ -33,7 +34,7 @@ function NotificationRow({ record }: { readonly record: SavedNotification }) {
       <View style={styles.topLine}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="حذف"
+          accessibilityLabel={translate('label.delete')}
           hitSlop={8}
           onPress={() => dispatch(removeNotification(record))}
         >
@@ -57,7 +58,7 @@ function NotificationRow({ record }: { readonly record: SavedNotification }) {
 
 /** The saved push messages, newest first: each opens its message, and its trash button removes it. */
 export function NotificationCenterScreen() {
-  useScreenHeader({ title: 'پیام‌ها' });
+  useScreenHeader({ title: translate('title.notifications') });
   const dispatch = useAppDispatch();
   const records = useAppSelector((state) => notification(state).notifications);
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Text } from '../../../components/Text';
 import { responsiveHeight } from '../../../constants';
@@ -32,10 +32,22 @@ function Wheel({ items, selectedIndex, onChange, testID }: WheelPickerProps) {
     scroll.current?.scrollTo({ y: index * ITEM_HEIGHT, animated });
   }, []);
 
+  // The settle step runs from a timer: it must see the choice and the handler of now, not of when it was set.
+  const latest = useRef({ selectedIndex, onChange, count: items.length });
+  latest.current = { selectedIndex, onChange, count: items.length };
+
   // A choice made elsewhere (a loaded date, a shorter month) moves the wheel to it.
   useEffect(() => {
     if (Math.round(offset.current / ITEM_HEIGHT) !== selectedIndex) scrollToIndex(selectedIndex, false);
   }, [selectedIndex, scrollToIndex]);
+
+  // When the rows change in number (the days of another month), the wheel stands on its choice again at once:
+  // a browser clamps the offset when the list shrinks and may bring the old offset back when it grows, which
+  // the settle step would otherwise take for a turn of the wheel.
+  useLayoutEffect(() => {
+    offset.current = latest.current.selectedIndex * ITEM_HEIGHT;
+    scrollToIndex(latest.current.selectedIndex, false);
+  }, [items.length, scrollToIndex]);
 
   useEffect(
     () => () => {
@@ -47,10 +59,11 @@ function Wheel({ items, selectedIndex, onChange, testID }: WheelPickerProps) {
   const settle = useCallback(() => {
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = null;
-    const index = clamp(Math.round(offset.current / ITEM_HEIGHT), items.length);
+    const { selectedIndex: chosen, onChange: choose, count } = latest.current;
+    const index = clamp(Math.round(offset.current / ITEM_HEIGHT), count);
     if (offset.current !== index * ITEM_HEIGHT) scrollToIndex(index, true);
-    if (index !== selectedIndex) onChange(index);
-  }, [items.length, selectedIndex, onChange, scrollToIndex]);
+    if (index !== chosen) choose(index);
+  }, [scrollToIndex]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -65,9 +78,9 @@ function Wheel({ items, selectedIndex, onChange, testID }: WheelPickerProps) {
     (index: number) => {
       offset.current = index * ITEM_HEIGHT;
       scrollToIndex(index, true);
-      if (index !== selectedIndex) onChange(index);
+      if (index !== latest.current.selectedIndex) latest.current.onChange(index);
     },
-    [selectedIndex, onChange, scrollToIndex],
+    [scrollToIndex],
   );
 
   return (
@@ -90,7 +103,7 @@ function Wheel({ items, selectedIndex, onChange, testID }: WheelPickerProps) {
             key={item}
             testID={`${testID}-${index}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: index === selectedIndex }}
+            aria-selected={index === selectedIndex}
             onPress={() => choose(index)}
             style={styles.row}
           >

@@ -53,7 +53,9 @@ describe.each(members)('the table screen "%s"', (route, tileName, record, rowCou
 
   it('sets the back chevron and the tile name as its title, and goes back', async () => {
     await openTable(route, { title: tileName });
-    expect(StyleSheet.flatten(screen.getByText(tileName).props.style)).toMatchObject({ fontSize: 16, textAlign: 'right' });
+    // The vaccines table heads its first column with the tile's own name.
+    const drawn = screen.getAllByText(tileName).map((text) => StyleSheet.flatten(text.props.style));
+    expect(drawn).toContainEqual(expect.objectContaining({ fontSize: 16, textAlign: 'right' }));
     await fireEvent.press(screen.getByRole('button', { name: 'بازگشت' }));
     await settle();
     expect(screen.queryByTestId('table-screen')).toBeNull();
@@ -90,6 +92,6 @@ describe('the pregnancy-months table', () => {
   it('puts the key column of the vaccination table at the right', async () => {
     await openTable('vaccines', { title: 'واکسن‌ها' });
     const cells = within(screen.getByTestId('reference-table-head')).getAllByText(/.+/);
-    expect(cells.map((cell) => cell.props.children)).toEqual(['واکسن ها', 'سن']);
+    expect(cells.map((cell) => cell.props.children)).toEqual(['واکسن‌ها', 'سن']);
   });
 });

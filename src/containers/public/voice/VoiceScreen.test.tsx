@@ -6,7 +6,7 @@ import { captureHardwareBack } from '../../../../jest/hardwareBack';
 import { Text } from '../../../components/Text';
 import { switchLanguage } from '../../../constants/translations';
 import type { RootStackParamList } from '../../../navigation/types';
-import type { EventHandler } from '../../../platform/trackPlayer.types';
+import { backgroundTimer } from '../../../platform/backgroundTimer';
 import { Analytics } from '../../../services/Analytics';
 import { PlayerService } from '../../../services/PlayerService';
 import { themeColor } from '../../../theme/colors';
@@ -27,16 +27,13 @@ const skipTo = jest.spyOn(PlayerService, 'skipTo');
 const play = jest.spyOn(PlayerService, 'play');
 const pause = jest.spyOn(PlayerService, 'pause');
 const isPlaying = jest.spyOn(PlayerService, 'isPlaying');
-const listen = jest.spyOn(PlayerService, 'addEventListener');
-
-let trackChanged: EventHandler<'playback-track-changed'> | undefined;
 let hardwareBack: ReturnType<typeof captureHardwareBack>;
 let finishInit: (ok: boolean) => void = () => undefined;
 
 beforeEach(() => {
   jest.useFakeTimers();
   switchLanguage('fa');
-  for (const spy of [track, reset, init, append, skipTo, play, pause, isPlaying, listen]) spy.mockReset();
+  for (const spy of [track, reset, init, append, skipTo, play, pause, isPlaying]) spy.mockReset();
   track.mockImplementation(() => undefined);
   reset.mockResolvedValue(undefined);
   init.mockImplementation(() => new Promise<void>((resolve, reject) => (finishInit = (ok) => (ok ? resolve() : reject(new Error('no player'))))));
@@ -45,15 +42,13 @@ beforeEach(() => {
   play.mockResolvedValue(undefined);
   pause.mockResolvedValue(undefined);
   isPlaying.mockResolvedValue(true);
-  trackChanged = undefined;
-  listen.mockImplementation((event, handler) => {
-    if (event === PlayerService.events.PLAYBACK_TRACK_CHANGED) trackChanged = handler as EventHandler<'playback-track-changed'>;
-    return { remove: () => (trackChanged = undefined) };
-  });
   hardwareBack = captureHardwareBack();
 });
 
 afterEach(() => {
+  // The service outlives every screen: what one test chose must not carry over into the next.
+  PlayerService.repeating = null;
+  backgroundTimer.stop();
   jest.useRealTimers();
 });
 
@@ -136,8 +131,11 @@ describe('opening', () => {
     await openVoices(undefined, false);
     expect(append).not.toHaveBeenCalled();
     expect(card(1)).toBeTruthy();
+    // Over an empty queue the skip finds no entry.
+    skipTo.mockRejectedValue(new Error('no entry'));
     await press(3, '۱۰ دقیقه');
-    expect(events('play_voice')).toContainEqual({ selectedVoice: '4', selectedTimeLimit: TEN_MINUTES });
+    expect(events('play_voice')).not.toContainEqual({ selectedVoice: '4', selectedTimeLimit: TEN_MINUTES });
+    expect(selectedCards()).toEqual([]);
   });
 
   it('lays all 34 entries out in two columns whose rows read from the right', async () => {
@@ -202,6 +200,7 @@ describe('playing', () => {
     skipTo.mockRejectedValue(new Error('no entry'));
     await press(2, 'بی نهایت');
     expect(play).not.toHaveBeenCalled();
+    expect(selectedCards()).toEqual([]);
   });
 
   it('stops the ten-minute sound on a second press of its button', async () => {
@@ -273,27 +272,6 @@ describe('timer', () => {
   });
 });
 
-describe('loop', () => {
-  it('brings the player back to the chosen sound whenever the track changes', async () => {
-    await openVoices();
-    await press(32, 'بی نهایت');
-    skipTo.mockClear();
-    play.mockClear();
-    await act(async () => trackChanged?.({ track: 33, nextTrack: null }));
-    expect(skipTo).toHaveBeenCalledWith('33');
-    expect(play).toHaveBeenCalledTimes(1);
-  });
-
-  it('ignores track changes while nothing is chosen', async () => {
-    await openVoices();
-    await press(4, '۱۰ دقیقه');
-    await press(4, '۱۰ دقیقه');
-    skipTo.mockClear();
-    await act(async () => trackChanged?.({ track: 5, nextTrack: 6 }));
-    expect(skipTo).not.toHaveBeenCalled();
-  });
-});
-
 describe('leaving', () => {
   it('resets the player and goes back on the hardware back key', async () => {
     await openVoices();
@@ -304,7 +282,7 @@ describe('leaving', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('splashScreen');
   });
 
-  it('only goes back with the header chevron, and ends its timer and listener', async () => {
+  it('only goes back with the header chevron, and leaves the limit to the playback service', async () => {
     await openVoices({ title: 'خواب، آواها' });
     await press(7, '۱۰ دقیقه');
     reset.mockClear();
@@ -314,9 +292,9 @@ describe('leaving', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('splashScreen');
     expect(reset).not.toHaveBeenCalled();
     expect(pause).not.toHaveBeenCalled();
-    expect(trackChanged).toBeUndefined();
-    await wait(2 * TEN_MINUTES);
-    expect(isPlaying).not.toHaveBeenCalled();
+    await wait(TEN_MINUTES);
+    expect(pause).toHaveBeenCalledWith();
+    expect(events('pause_voice')).toEqual([{ selectedVoice: '8', selectedTimeLimit: TEN_MINUTES }]);
   });
 });
 

@@ -1,18 +1,28 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+import Toast from 'react-native-toast-message';
 import { FocusRender } from '../../../components/FocusRender';
 import { Main } from '../../../components/Main';
+import { TOVIRA_TOAST } from '../../../components/Toast';
 import { responsiveHeight, timeLimit } from '../../../constants';
 import type { RootStackParamList } from '../../../navigation/types';
 import { useScreenHeader } from '../../../navigation/useScreenHeader';
-import { backgroundTimer } from '../../../platform/backgroundTimer';
 import { Analytics } from '../../../services/Analytics';
-import { PlayerService, type TrackEntry } from '../../../services/PlayerService';
+import { PlayerService, type RepeatChoice, type TrackEntry } from '../../../services/PlayerService';
 import { themeColor } from '../../../theme/colors';
 import { VoiceItem } from './VoiceItem';
 
 type Pair = { readonly selectedVoice: string | null; readonly selectedTimeLimit: number | null };
+
+const isSameChoice = (a: Pair | null, b: RepeatChoice) =>
+  a !== null && a.selectedVoice === b.selectedVoice && a.selectedTimeLimit === b.selectedTimeLimit;
+
+const hasCard = (queueIndex: string) => {
+  const entry = PlayerService.tracks[Number(queueIndex)];
+  return entry !== undefined && entry.id !== '-1';
+};
 
 /** Mounting selects the first silent placeholder, which has no card, for ten minutes. */
 const INITIAL_PAIR: Pair = { selectedVoice: '0', selectedTimeLimit: timeLimit.limit10Min };
@@ -28,10 +38,11 @@ function VoiceHeader({ title }: { readonly title: string }) {
 /** Plays one of the calming sounds over and over, for ten minutes or until it is stopped. */
 export function VoiceScreen({ navigation, route }: StackScreenProps<RootStackParamList, 'voiceScreen'>) {
   const title = route.params?.title;
+  const { t } = useTranslation();
   const [loading, setLoading] = useState(true);
   const [selectedVoice, setVoice] = useState<string | null>(INITIAL_PAIR.selectedVoice);
   const [selectedTimeLimit, setTimeLimit] = useState<number | null>(INITIAL_PAIR.selectedTimeLimit);
-  // The pair as the player's reports and the timer see it: always the last one chosen.
+  // The pair as the playback service's answers see it: always the last one chosen.
   const pair = useRef<Pair>(INITIAL_PAIR);
 
   const setSelectedVoice = useCallback((voice: string | null) => {
@@ -46,7 +57,7 @@ export function VoiceScreen({ navigation, route }: StackScreenProps<RootStackPar
 
   const pauseVoice = useCallback(() => {
     // A pause the player refuses (it was never set up) leaves nothing playing anyway.
-    PlayerService.pause().catch(() => undefined);
+    PlayerService.stopRepeating().catch(() => undefined);
     Analytics.eventTrack('pause_voice', pair.current);
     setSelectedVoice(null);
     setSelectedTimeLimit(null);
@@ -61,11 +72,10 @@ export function VoiceScreen({ navigation, route }: StackScreenProps<RootStackPar
     };
     const backKey = BackHandler.addEventListener('hardwareBackPress', handleBackButtonClick);
 
-    // The loop: whenever the player moves to another entry, it is brought back to the chosen sound.
-    const trackChanges = PlayerService.addEventListener(PlayerService.events.PLAYBACK_TRACK_CHANGED, () => {
-      const voice = pair.current.selectedVoice;
-      if (!voice) return;
-      PlayerService.skipTo(voice).then(() => PlayerService.play(), () => undefined);
+    // The service ends a sound at its limit, and the lock screen may bring it back: the cards follow it.
+    const repeatChanges = PlayerService.onRepeatChange((choice) => {
+      setSelectedVoice(choice?.selectedVoice ?? null);
+      setSelectedTimeLimit(choice?.selectedTimeLimit ?? null);
     });
 
     void PlayerService.reset();
@@ -80,25 +90,29 @@ export function VoiceScreen({ navigation, route }: StackScreenProps<RootStackPar
     return () => {
       mounted = false;
       backKey.remove();
-      trackChanges.remove();
+      repeatChanges.remove();
     };
-  }, [navigation]);
+  }, [navigation, setSelectedVoice, setSelectedTimeLimit]);
 
-  // The selection routine, at mounting and after every change of the pair.
+  // The selection routine, at mounting and after every change of the pair: the playback service repeats the
+  // chosen sound and keeps its limit, so both hold after the screen has closed.
   useEffect(() => {
-    if (selectedVoice) {
-      PlayerService.skipTo(selectedVoice).then(() => PlayerService.play(), () => undefined);
-      Analytics.eventTrack('play_voice', { selectedVoice, selectedTimeLimit });
-    }
-    if (selectedTimeLimit) {
-      backgroundTimer.start(() => {
-        PlayerService.isPlaying().then((playing) => {
-          if (playing) pauseVoice();
-        });
-      }, selectedTimeLimit);
-    }
-    return () => backgroundTimer.stop();
-  }, [selectedVoice, selectedTimeLimit, pauseVoice]);
+    if (!selectedVoice) return;
+    const choice: RepeatChoice = { selectedVoice, selectedTimeLimit: selectedTimeLimit ?? timeLimit.infinite };
+    if (isSameChoice(PlayerService.repeating, choice)) return;
+    PlayerService.repeat(choice).then(
+      () => {
+        if (isSameChoice(pair.current, choice)) Analytics.eventTrack('play_voice', choice);
+      },
+      () => {
+        if (!isSameChoice(pair.current, choice)) return;
+        setSelectedVoice(null);
+        setSelectedTimeLimit(null);
+        // The silent entry an opening asks for has no card: nobody chose it, so nobody is told.
+        if (hasCard(choice.selectedVoice)) Toast.show({ type: TOVIRA_TOAST, text1: t('toast.voice.unavailable') });
+      },
+    );
+  }, [selectedVoice, selectedTimeLimit, setSelectedVoice, setSelectedTimeLimit, t]);
 
   const renderItem: ListRenderItem<TrackEntry> = ({ item, index }) => (
     <VoiceItem

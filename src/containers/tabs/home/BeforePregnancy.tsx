@@ -4,10 +4,9 @@ import { FocusRender } from '../../../components/FocusRender';
 import { Main } from '../../../components/Main';
 import { SocialNetworks } from '../../../components/SocialNetworks';
 import { responsiveHeight } from '../../../constants';
+import { translate } from '../../../constants/translations';
 import { ToolMenus } from '../../../data/ToolMenus';
 import { ToolGrid } from './ToolGrid';
-
-export const BEFORE_PREGNANCY_TOOLS_HEADING = 'ابزار های اقدام به بارداری';
 
 // One entry, so the whole body scrolls as one column.
 const entries = ['body'] as const;
@@ -15,7 +14,7 @@ const entries = ['body'] as const;
 function Column() {
   return (
     <View style={styles.column}>
-      <ToolGrid heading={BEFORE_PREGNANCY_TOOLS_HEADING} items={ToolMenus.beforePregnancy} />
+      <ToolGrid heading={translate('label.tools.before.pregnancy')} items={ToolMenus.beforePregnancy} />
       <SocialNetworks />
     </View>
   );

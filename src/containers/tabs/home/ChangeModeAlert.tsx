@@ -4,16 +4,15 @@ import { useNavigation } from '@react-navigation/native';
 import { IcoMoonIcon } from '../../../components/IcoMoonIcon';
 import { Text } from '../../../components/Text';
 import { Constants, appShowingModes, responsiveHeight, responsiveWidth, type AppShowingMode } from '../../../constants';
+import { translate, type TranslationKey } from '../../../constants/translations';
 import { core, setAppShowingMode, useAppDispatch, useAppSelector } from '../../../store';
 import { themeColor } from '../../../theme/colors';
 import { modeSwitchOptions, type ModeOption } from './modeOptions';
 
-const TITLE = 'حالت برنامه رو مشخص کنید';
-
-const settingsButtonTexts: Readonly<Record<ModeOption['mode'], string>> = {
-  [appShowingModes.beforePregnancy]: 'تنظیم سایر اطلاعات',
-  [appShowingModes.pregnancy]: 'تنظیم تاریخ آخرین پریود یا زایمان و ...',
-  [appShowingModes.afterPregnancy]: 'تنظیم تاریخ تولد نوزاد و ...',
+const settingsButtonTexts: Readonly<Record<ModeOption['mode'], TranslationKey>> = {
+  [appShowingModes.beforePregnancy]: 'button.settings.before.pregnancy',
+  [appShowingModes.pregnancy]: 'button.settings.pregnancy',
+  [appShowingModes.afterPregnancy]: 'button.settings.after.pregnancy',
 };
 
 export type ChangeModeAlertProps = {
@@ -50,8 +49,8 @@ function ChangeModeCard(_props: ChangeModeAlertProps) {
   return (
     <View style={styles.card}>
       <View style={styles.header}>
-        <Text style={styles.title}>{TITLE}</Text>
-        <IcoMoonIcon name="x" size={25} accessibilityLabel="بستن" onPress={close} style={styles.close} />
+        <Text style={styles.title}>{translate('label.change.mode.title')}</Text>
+        <IcoMoonIcon name="x" size={25} accessibilityLabel={translate('label.close')} onPress={close} style={styles.close} />
       </View>
       {modeSwitchOptions.map((option) => {
         const selected = option.mode === highlighted;
@@ -68,7 +67,7 @@ function ChangeModeCard(_props: ChangeModeAlertProps) {
         );
       })}
       <Pressable accessibilityRole="button" testID="change-mode-settings" onPress={openSettings} style={styles.settingsButton}>
-        <Text testID="change-mode-settings-text" style={styles.settingsText}>{highlighted === null ? '' : settingsButtonTexts[highlighted]}</Text>
+        <Text testID="change-mode-settings-text" style={styles.settingsText}>{highlighted === null ? '' : translate(settingsButtonTexts[highlighted])}</Text>
       </Pressable>
     </View>
   );

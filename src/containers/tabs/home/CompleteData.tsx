@@ -3,15 +3,14 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SocialNetworks } from '../../../components/SocialNetworks';
 import { Text } from '../../../components/Text';
 import { responsiveHeight, responsiveWidth } from '../../../constants';
+import { translate } from '../../../constants/translations';
 import { GoToSettingsButton } from './GoToSettingsButton';
-
-const ASK = ['برای نمایش محتوا متناسب با وضعیت خود', 'با مراجعه به قسمت تنظیمات', 'اطلاعات مورد نیاز را تکمیل کنید'].join('\n');
 
 /** The home body before a mode is chosen: it asks for the settings and leads there. */
 function CompleteDataCard() {
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <Text style={styles.ask}>{ASK}</Text>
+      <Text style={styles.ask}>{translate('label.complete.data')}</Text>
       <GoToSettingsButton />
       <SocialNetworks />
     </ScrollView>

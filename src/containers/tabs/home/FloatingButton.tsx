@@ -4,12 +4,11 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { Text } from '../../../components/Text';
 import { ToviraSvg } from '../../../components/ToviraSvg';
 import { Constants, responsiveHeight, responsiveWidth } from '../../../constants';
+import { translate } from '../../../constants/translations';
 import { themeColor } from '../../../theme/colors';
 import { openLink } from '../../../utils/openLink';
 
 const SLIDE_MS = 300;
-const TITLE = 'فروشگاه توویرا';
-const SUBTITLE = 'برای مشاهده کلیک کن';
 
 export type FloatingButtonProps = {
   /** Shown while true; it slides in and out as this changes. */
@@ -32,14 +31,14 @@ function FloatingShopButton({ enabled = false }: FloatingButtonProps) {
     <Animated.View testID="floating-shop-button" pointerEvents={enabled ? 'box-none' : 'none'} style={[styles.box, motion]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={TITLE}
+        accessibilityLabel={translate('label.shop')}
         onPress={openShop}
         style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
       >
         <ToviraSvg name="ArrowLeft2" size={20} color={themeColor('color-white')} />
         <View style={styles.lines}>
-          <Text style={styles.title}>{TITLE}</Text>
-          <Text style={styles.subtitle}>{SUBTITLE}</Text>
+          <Text style={styles.title}>{translate('label.shop')}</Text>
+          <Text style={styles.subtitle}>{translate('label.shop.hint')}</Text>
         </View>
         <ToviraSvg name="Shop" size={28} color={themeColor('color-white')} />
       </Pressable>

@@ -104,7 +104,7 @@ describe('the home body', () => {
 
   it('shows the trying-to-conceive tools in that mode, without a trip to the settings', async () => {
     await showHome({ appShowingMode: appShowingModes.beforePregnancy });
-    expect(screen.getByText('ابزار های اقدام به بارداری')).toBeTruthy();
+    expect(screen.getByText('ابزار‌های اقدام به بارداری')).toBeTruthy();
     expect(routes()).toEqual(['tabs']);
   });
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { ToviraSvg } from '../../../components/ToviraSvg';
 import { responsiveHeight, responsiveWidth } from '../../../constants';
+import { translate } from '../../../constants/translations';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Analytics } from '../../../services/Analytics';
 import type { SavedNotification } from '../../../store';
@@ -23,7 +24,7 @@ export type NotificationBellProps = { readonly unread: number };
 /** The home header's bell, with the number of unread messages on a red badge. */
 function Bell({ unread }: NotificationBellProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="پیام‌ها" hitSlop={8} style={styles.bell} onPress={openNotificationCenter}>
+    <Pressable accessibilityRole="button" accessibilityLabel={translate('title.notifications')} hitSlop={8} style={styles.bell} onPress={openNotificationCenter}>
       <ToviraSvg name="Notification" size={24} color={themeColor('text-1')} />
       {unread !== 0 ? (
         <View testID="notification-badge" style={styles.badge}>

@@ -2,13 +2,12 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { responsiveHeight, responsiveWidth } from '../../../constants';
+import { translate } from '../../../constants/translations';
 import { Analytics } from '../../../services/Analytics';
 import { PACKAGE_ID, askStore } from '../../../services/StoreIntent';
 import { themeColor } from '../../../theme/colors';
 import { VectorLoop } from './pregnancy/animation/VectorLoop';
 import { rateStarsAnimation } from './rateStarsAnimation';
-
-const RATE_TEXT = 'با ثبت نظر و پیشنهاد ما رو در بهبود توویرا همراهی کنید';
 
 /** Reports the press, then asks the app store for its rating page; nothing is shown whatever it answers. */
 export function rateFromHome(): void {
@@ -22,7 +21,7 @@ function RateUsCard() {
     <View style={styles.card}>
       <Pressable accessibilityRole="button" android_ripple={ripple} onPress={rateFromHome} style={styles.face}>
         <VectorLoop testID="rate-us-animation" animation={rateStarsAnimation} height={responsiveHeight(40)} />
-        <Text style={styles.text}>{RATE_TEXT}</Text>
+        <Text style={styles.text}>{translate('label.rate.us')}</Text>
       </Pressable>
     </View>
   );

@@ -81,6 +81,28 @@ describe('SwitchAppModeNotice', () => {
     expect(heightNow()).toBe(0);
   });
 
+  it('keeps its close button out of reach of the keyboard and screen readers while folded', async () => {
+    jest.useFakeTimers();
+    const reachable = () => screen.queryByRole('button', { name: 'بستن', includeHiddenElements: false });
+    const disabled = () => screen.getByRole('button', { name: 'بستن' }).props.accessibilityState?.disabled;
+    await seedCounter('6');
+    await show('252');
+    await run(1500);
+    expect(reachable()).toBeNull();
+    expect(disabled()).toBe(true);
+    screen.unmount();
+
+    await seedCounter('8');
+    await show('252');
+    await run(1300);
+    expect(reachable()).not.toBeNull();
+    expect(disabled()).toBe(false);
+    await fireEvent.press(screen.getByLabelText('بستن'));
+    await run(900);
+    expect(reachable()).toBeNull();
+    expect(disabled()).toBe(true);
+  });
+
   it('stays folded before day 252 and with a counter that is no multiple of 4', async () => {
     jest.useFakeTimers();
     await seedCounter('6');

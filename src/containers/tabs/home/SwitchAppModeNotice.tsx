@@ -1,9 +1,10 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { Text } from '../../../components/Text';
 import { ToviraSvg } from '../../../components/ToviraSvg';
 import { Constants, responsiveHeight, responsiveWidth } from '../../../constants';
+import { translate } from '../../../constants/translations';
 import { readAppOpenCount } from '../../../services/appOpenCount';
 import { core, useAppSelector } from '../../../store';
 import { themeColor } from '../../../theme/colors';
@@ -13,9 +14,6 @@ export const NOTICE_FIRST_DAY = 252;
 const OPEN_MS = 1200;
 const CLOSE_MS = 800;
 
-const TITLE = 'مراقبت از نوزاد';
-const MESSAGE =
-  'اگه کوچولوت به دنیا اومده می‌تونی از قسمت تنظیمات حالت برنامه رو به مراقبت از نوزاد تغییر بدی و اطلاعات مرتبط رو متناسب با سن اون ببینی';
 
 function dayNumber(text: string): number | null {
   return /^\s*-?\d+\s*$/.test(text) ? Number(text) : null;
@@ -40,6 +38,8 @@ export async function checkOpenCount(currentDay: string): Promise<boolean> {
 function SwitchAppModeNoticeBanner() {
   const currentDay = useAppSelector((state) => core(state).currentDay);
   const height = useSharedValue(0);
+  // While folded the banner is out of sight, so screen readers and the keyboard pass it by too.
+  const [open, setOpen] = useState(false);
   // The text may need more than the usual height on a narrow window or with large fonts.
   const contentHeight = useRef(0);
   const openHeight = () => Math.max(responsiveHeight(150), contentHeight.current);
@@ -47,7 +47,9 @@ function SwitchAppModeNoticeBanner() {
   useEffect(() => {
     let current = true;
     checkOpenCount(currentDay).then((open) => {
-      if (open && current) height.value = withTiming(openHeight(), { duration: OPEN_MS });
+      if (!open || !current) return;
+      setOpen(true);
+      height.value = withTiming(openHeight(), { duration: OPEN_MS });
     });
     return () => {
       current = false;
@@ -55,6 +57,7 @@ function SwitchAppModeNoticeBanner() {
   }, [currentDay, height]);
 
   const close = useCallback(() => {
+    setOpen(false);
     height.value = withTiming(0, { duration: CLOSE_MS });
   }, [height]);
 
@@ -65,17 +68,17 @@ function SwitchAppModeNoticeBanner() {
   const motion = useAnimatedStyle(() => ({ height: height.value }));
 
   return (
-    <Animated.View testID="switch-mode-notice" style={[styles.clip, motion]}>
+    <Animated.View testID="switch-mode-notice" aria-hidden={!open} style={[styles.clip, motion]}>
       <View onLayout={measure} style={styles.content}>
         <View style={styles.card}>
           <View style={styles.titleRow}>
-            <Pressable accessibilityRole="button" accessibilityLabel="بستن" hitSlop={8} onPress={close}>
+            <Pressable accessibilityRole="button" accessibilityLabel={translate('label.close')} disabled={!open} hitSlop={8} onPress={close}>
               <ToviraSvg name="CloseCircle" color={themeColor('color-white')} size={responsiveWidth(24)} />
             </Pressable>
-            <Text style={styles.title}>{TITLE}</Text>
+            <Text style={styles.title}>{translate('label.mode.after.pregnancy')}</Text>
             <ToviraSvg name="Danger" color={themeColor('color-white')} width={responsiveWidth(24)} height={responsiveHeight(24)} />
           </View>
-          <Text style={styles.message}>{MESSAGE}</Text>
+          <Text style={styles.message}>{translate('label.switch.mode.notice')}</Text>
         </View>
       </View>
     </Animated.View>

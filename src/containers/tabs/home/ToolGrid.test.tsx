@@ -7,7 +7,7 @@ import { switchLanguage } from '../../../constants/translations';
 import { ToolMenus, type ToolItem } from '../../../data/ToolMenus';
 import type { RootStackParamList } from '../../../navigation/types';
 import { Analytics } from '../../../services/Analytics';
-import { BEFORE_PREGNANCY_TOOLS_HEADING, BeforePregnancy } from './BeforePregnancy';
+import { BeforePregnancy } from './BeforePregnancy';
 import { ToolGrid } from './ToolGrid';
 
 const { Navigator, Screen } = createStackNavigator<RootStackParamList>();
@@ -42,9 +42,9 @@ beforeEach(() => {
 
 describe('ToolGrid', () => {
   it.each([
-    ['ابزار های بارداری', 'pregnancy', [3, 3, 3, 3, 2]],
-    ['ابزار های مراقبت از نوزاد', 'afterPregnancy', [3, 3, 2]],
-    ['ابزار های اقدام به بارداری', 'beforePregnancy', [3, 1]],
+    ['ابزار‌های بارداری', 'pregnancy', [3, 3, 3, 3, 2]],
+    ['ابزار‌های مراقبت از نوزاد', 'afterPregnancy', [3, 3, 2]],
+    ['ابزار‌های اقدام به بارداری', 'beforePregnancy', [3, 1]],
   ] as const)('"%s" lays the %s menu out in rows of %j', async (heading, menu, lengths) => {
     const items: readonly ToolItem[] = ToolMenus[menu];
     await renderInStack(() => <ToolGrid heading={heading} items={items} />);
@@ -56,22 +56,22 @@ describe('ToolGrid', () => {
   });
 
   it('turns every row round, so the first tile stands at the right and a short row keeps to the right', async () => {
-    await renderInStack(() => <ToolGrid heading="ابزار ها" items={ToolMenus.beforePregnancy} />);
+    await renderInStack(() => <ToolGrid heading="ابزار‌ها" items={ToolMenus.beforePregnancy} />);
     for (const row of screen.getAllByTestId('tool-grid-row')) {
       expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection: 'row', transform: [{ rotate: '180deg' }] });
     }
   });
 
   it('sets the heading in purple, weight 800, size 14', async () => {
-    await renderInStack(() => <ToolGrid heading="ابزار ها" items={ToolMenus.beforePregnancy} />);
-    expect(StyleSheet.flatten(screen.getByText('ابزار ها').props.style)).toMatchObject({ fontSize: 14, color: '#6A1B9A' });
+    await renderInStack(() => <ToolGrid heading="ابزار‌ها" items={ToolMenus.beforePregnancy} />);
+    expect(StyleSheet.flatten(screen.getByText('ابزار‌ها').props.style)).toMatchObject({ fontSize: 14, color: '#6A1B9A' });
   });
 });
 
 describe('BeforePregnancy', () => {
   it('shows the four tools of the mode and the social links, reading nothing stored', async () => {
     await renderInStack(() => <BeforePregnancy />);
-    expect(screen.getByText(BEFORE_PREGNANCY_TOOLS_HEADING)).toBeTruthy();
+    expect(screen.getByText('ابزار‌های اقدام به بارداری')).toBeTruthy();
     expect(rowNames()).toEqual([['آزمایش‌ها', 'مجله', 'گروه مامان‌ها'], ['فروشگاه']]);
     expect(screen.getByText('کانال ایتا')).toBeTruthy();
   });

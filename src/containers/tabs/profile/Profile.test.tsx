@@ -10,6 +10,7 @@ import { i18n, translate } from '../../../constants/translations';
 import { Analytics } from '../../../services/Analytics';
 import { PACKAGE_ID, StoreIntent } from '../../../services/StoreIntent';
 import type { RootStackParamList } from '../../../navigation/types';
+import Toast from 'react-native-toast-message';
 import { Profile } from './Profile';
 import { RowButton } from './RowButton';
 
@@ -22,6 +23,7 @@ const rate = jest.spyOn(StoreIntent, 'rate');
 const share = jest.spyOn(Share, 'share');
 const openURL = jest.spyOn(Linking, 'openURL');
 const navigated = jest.fn();
+const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
 beforeAll(async () => {
   await act(() => i18n.changeLanguage('fa'));
@@ -29,6 +31,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   track.mockClear();
+  toast.mockClear();
   navigated.mockClear();
   rate.mockReset().mockResolvedValue(undefined);
   share.mockReset().mockResolvedValue({ action: Share.sharedAction });
@@ -137,16 +140,22 @@ describe('Profile', () => {
     expect(screen.getByText('contact: تماس با ما')).toBeTruthy();
   });
 
-  it('shares the store link and the invitation, and ignores a failed share sheet', async () => {
-    share.mockRejectedValue(new Error('no share sheet'));
+  it.each([
+    ['shares', () => share.mockResolvedValue({ action: Share.sharedAction }), []],
+    ['is closed', () => share.mockResolvedValue({ action: Share.dismissedAction }), []],
+    ['fails', () => share.mockRejectedValue(new Error('no share sheet')), ['دعوت فرستاده نشد؛ لطفا دوباره امتحان کنید']],
+  ])('shares the store link and the invitation; only a failure brings a toast (the sheet %s)', async (_case, arrange, toasts) => {
+    arrange();
     await renderProfile();
     await fireEvent.press(screen.getByText('اشتراک گذاری'));
+    await settle();
     expect(track).toHaveBeenCalledWith('click_on_share_app_profile');
     expect(share).toHaveBeenCalledWith({
       title: 'توویرا',
       message: `${Constants.links.cafeBazaar}\n\nتوویرا رو از طریق لینک زیر نصب کن!`,
     });
     expect(track.mock.invocationCallOrder[0]).toBeLessThan(share.mock.invocationCallOrder[0]);
+    expect(toast.mock.calls.map(([options]) => options?.text1)).toEqual(toasts);
   });
 
   it('opens the social links with their "_home" events', async () => {

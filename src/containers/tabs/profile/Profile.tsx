@@ -1,14 +1,17 @@
 import { useMemo } from 'react';
-import { Image, ScrollView, Share, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import Toast from 'react-native-toast-message';
 import { FocusRender } from '../../../components/FocusRender';
 import { Main } from '../../../components/Main';
 import { SocialNetworks } from '../../../components/SocialNetworks';
 import { Text } from '../../../components/Text';
+import { TOVIRA_TOAST } from '../../../components/Toast';
 import type { SvgIconName } from '../../../components/ToviraSvg';
 import { Constants, responsiveHeight, responsiveWidth } from '../../../constants';
-import type { TranslationKey } from '../../../constants/translations';
+import { translate, type TranslationKey } from '../../../constants/translations';
+import { shareText } from '../../../platform/shareText';
 import { Analytics, type AnalyticsEventName } from '../../../services/Analytics';
 import { askStore, PACKAGE_ID } from '../../../services/StoreIntent';
 import { themeColor } from '../../../theme/colors';
@@ -31,12 +34,14 @@ const pressOf = (row: ProfileRow) => () => {
   row.act();
 };
 
-/** Opens the share sheet; a phone or browser without one simply shows nothing. */
-function shareApp(title: string, message: string): void {
+/** Opens the share sheet; where there is none the invitation is copied, and the toast says what happened. */
+async function shareApp(title: string, message: string): Promise<void> {
   try {
-    Share.share({ title, message }).catch(() => undefined);
+    if ((await shareText({ title, message })) === 'copied') {
+      Toast.show({ type: TOVIRA_TOAST, text1: translate('toast.share.copied') });
+    }
   } catch {
-    // No share sheet here.
+    Toast.show({ type: TOVIRA_TOAST, text1: translate('toast.share.failed') });
   }
 }
 
@@ -51,7 +56,7 @@ function ProfileContent() {
         text: 'button.call.us',
         iconName: 'Call',
         event: 'click_on_call_us_profile',
-        act: () => navigation.navigate('contactUs', { title: 'تماس با ما' }),
+        act: () => navigation.navigate('contactUs', { title: t('button.call.us') }),
       },
       {
         text: 'button.bug.report',
@@ -69,7 +74,7 @@ function ProfileContent() {
         text: 'button.share',
         iconName: 'Share',
         event: 'click_on_share_app_profile',
-        act: () => shareApp(t('app.name'), `${Constants.links.cafeBazaar}${t('enter')}${t('enter')}${t('text.install.app')}`),
+        act: () => void shareApp(t('app.name'), `${Constants.links.cafeBazaar}${t('enter')}${t('enter')}${t('text.install.app')}`),
       },
       {
         text: 'button.about.us',

@@ -1,8 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { FocusRender } from '../../../components/FocusRender';
 import { Main } from '../../../components/Main';
 import { appShowingModes } from '../../../constants';
+import type { TranslationKey } from '../../../constants/translations';
 import { ToolMenus } from '../../../data/ToolMenus';
 import { core, useAppSelector } from '../../../store';
 import { themeColor } from '../../../theme/colors';
@@ -10,10 +12,10 @@ import { TabView, type TabRoute } from './TabView';
 import { ToolPage } from './ToolPage';
 
 /** Left to right; read from the right they follow the order of life. */
-export const toolPages: readonly TabRoute[] = [
-  { key: 'three', title: 'مراقبت از نوزاد' },
-  { key: 'two', title: 'بارداری' },
-  { key: 'one', title: 'اقدام به بارداری' },
+export const toolPages: readonly { readonly key: string; readonly title: TranslationKey }[] = [
+  { key: 'three', title: 'label.mode.after.pregnancy' },
+  { key: 'two', title: 'label.mode.pregnancy' },
+  { key: 'one', title: 'label.mode.before.pregnancy' },
 ];
 
 /** The page of a mode's tools; no mode chosen yet has none. */
@@ -51,10 +53,13 @@ export function Tools() {
     [],
   );
 
+  const { t } = useTranslation();
+  const routes = useMemo<readonly TabRoute[]>(() => toolPages.map((page) => ({ key: page.key, title: t(page.title) })), [t]);
+
   return (
     <FocusRender>
       <Main style={styles.page}>
-        {index === null ? null : <TabView index={index} routes={toolPages} scenes={scenes} onIndexChange={setIndex} />}
+        {index === null ? null : <TabView index={index} routes={routes} scenes={scenes} onIndexChange={setIndex} />}
       </Main>
     </FocusRender>
   );

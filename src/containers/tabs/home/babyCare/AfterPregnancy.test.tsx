@@ -92,7 +92,7 @@ describe('the baby-care body', () => {
   });
 
   it.each([
-    ['a birthday ahead', Date.now() + 86_400_000, 'تاریخ تولدی که برای فرزند خود وارد کرده اید برای آینده است!\nلطفا تاریخ را به درستی وارد کنید'],
+    ['a birthday ahead', Date.now() + 86_400_000, 'تاریخ تولدی که برای فرزند خود وارد کرده‌اید برای آینده است!\nلطفا تاریخ را به درستی وارد کنید'],
     ['no birthday stored', null, 'تاریخ تولد فرزندتان هنوز ثبت نشده است.\nلطفا از قسمت تنظیمات آن را وارد کنید'],
   ])('asks for the birthday again with %s', async (_, babyBirthday, text) => {
     await showBabyCare({ currentBabyAgeInMonth: 0, currentBabyAgeInDay: '0', babyBirthday });

@@ -73,13 +73,13 @@ describe('the skill card', () => {
   it('congratulates once every skill of the group is marked, with no buttons', async () => {
     const group = skills[7]!;
     await showTop({ currentBabyAgeInMonth: 24, currentBabyAgeInDay: '719' }, group.skills.map((skill) => ({ ...skill })));
-    expect(prompt()).toBe(plain(`تبریک! کوچولوی شما در بازه سنی ${group.title} همه مهارت های مورد انتظار رو به دست آورده`));
+    expect(prompt()).toBe(plain(`تبریک! کوچولوی شما در بازه سنی ${group.title} همه مهارت‌های مورد انتظار رو به دست آورده`));
     expect(screen.queryByText('آره')).toBeNull();
   });
 
   it('says the list ends at two years from day 720, with no buttons', async () => {
     await showTop({ currentBabyAgeInMonth: 24, currentBabyAgeInDay: '720' });
-    expect(prompt()).toBe('در حال حاضر لیست مهارتها و رفتار ها از بدو تولد تا دو سالگی تکمیل شده و برای سنین بالاتر در آینده اضافه خواهد شد');
+    expect(prompt()).toBe('در حال حاضر لیست مهارتها و رفتارها از بدو تولد تا دو سالگی تکمیل شده و برای سنین بالاتر در آینده اضافه خواهد شد');
     expect(screen.queryByText('نه هنوز')).toBeNull();
   });
 

@@ -1,11 +1,11 @@
 // The shown texts of the baby-care body that are not in the string tables, in one place.
 
 export const babyCareTexts = {
-  toolsHeading: 'ابزار های مراقبت از نوزاد',
+  toolsHeading: 'ابزار‌های مراقبت از نوزاد',
   monthWord: 'ماه',
   monthBadge: 'ماه ',
 
-  futureBirthday: ['تاریخ تولدی که برای فرزند خود وارد کرده اید برای آینده است!', 'لطفا تاریخ را به درستی وارد کنید'],
+  futureBirthday: ['تاریخ تولدی که برای فرزند خود وارد کرده‌اید برای آینده است!', 'لطفا تاریخ را به درستی وارد کنید'],
   // With no birthday stored there is no date to call wrong: the parent is asked for one instead.
   noBirthday: ['تاریخ تولد فرزندتان هنوز ثبت نشده است.', 'لطفا از قسمت تنظیمات آن را وارد کنید'],
   olderChildStart: 'فرزند شما',
@@ -26,9 +26,9 @@ export const babyCareTexts = {
   allSkills: 'لیست همه مهارت‌ها و رفتارها',
   skillsScreenTitle: 'مهارت‌ها و رفتارها',
   congratulationStart: 'تبریک! کوچولوی شما در بازه سنی ',
-  congratulationEnd: ' همه مهارت های مورد انتظار رو به دست آورده',
+  congratulationEnd: ' همه مهارت‌های مورد انتظار رو به دست آورده',
   skillsCompleted:
-    'در حال حاضر لیست مهارت‌ها و رفتار ها از بدو تولد تا دو سالگی تکمیل شده و برای سنین بالاتر در آینده اضافه خواهد شد',
+    'در حال حاضر لیست مهارت‌ها و رفتار‌ها از بدو تولد تا دو سالگی تکمیل شده و برای سنین بالاتر در آینده اضافه خواهد شد',
 
   monthsAnd: ' ماه و ',
   months: ' ماه',

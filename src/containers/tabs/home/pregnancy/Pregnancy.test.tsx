@@ -80,7 +80,7 @@ describe('the pregnancy body', () => {
   ])('shows only the wrong-date view for a week %s', async (_, currentWeek) => {
     await showPregnancy(currentWeek, '0');
     expect(screen.getByTestId('wrong-date')).toBeTruthy();
-    expect(screen.getByText('تاریخی که وارد کرده اید اشتباه است لطفا مجدد تاریخ را وارد کنید')).toBeTruthy();
+    expect(screen.getByText('تاریخی که وارد کرده‌اید اشتباه است لطفا مجدد تاریخ را وارد کنید')).toBeTruthy();
     expect(screen.queryByTestId('week-strip')).toBeNull();
     expect(screen.queryByText('روزشمار')).toBeNull();
   });

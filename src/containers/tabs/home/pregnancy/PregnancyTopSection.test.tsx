@@ -58,6 +58,21 @@ describe('the pregnancy top section', () => {
     expect(textOf('day-sentence')).toBe('تو در روز 0 ، هفته 0 و ماه 0 بارداری هستی');
   });
 
+  it.each(['280', '281', '285', '294'])('on day %s, due or overdue, shows the end of week 40 with the full bar', async (currentDay) => {
+    await showTop({ currentDay, birthDate: jalaliToLocalMidnight(1403, 10, 4) });
+    expect(textOf('day-message')).toBe(plain(PregnancyDayData.days[279]!.dayMessage));
+    expect(textOf('count-up')).toBe('40 هفته از بارداریت رو سپری کردی نینی کوچولوت تا 0 روز دیگه تو بغلته :)');
+    expect(textOf('days-left-label')).toBe('0 روز مانده');
+    expect(textOf('day-sentence')).toBe('تو در روز 280 ، هفته 40 و ماه 10 بارداری هستی');
+    expect(textOf('due-date')).toBe('4 دی 1403');
+    expect(StyleSheet.flatten(screen.getByTestId('progress-bar').props.style).width).toBeCloseTo(responsiveWidth(210) + 8);
+  });
+
+  it('shows "-" for the due date with no date stored, not today', async () => {
+    await showTop({ currentDay: '12' });
+    expect(textOf('due-date')).toBe('-');
+  });
+
   it.each([
     ['not yet computed', ' ? ', null, 'هنوز تاریخی برای بارداری‌ات ثبت نشده؛ از قسمت تنظیمات واردش کن تا روزشمار برات حساب بشه.', '-'],
     ['before the first day', '-3', jalaliToLocalMidnight(1403, 1, 5), 'تاریخی که وارد کردی هنوز نرسیده؛ اگه اشتباه شده، از قسمت تنظیمات درستش کن.', '8 دی 1403'],

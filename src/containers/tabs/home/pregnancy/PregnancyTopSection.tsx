@@ -21,6 +21,7 @@ import {
   elapsedLabel,
   pregnancyFigures,
   readDayNumber,
+  shownDayOf,
 } from './pregnancyFigures';
 import { pregnancyTexts as T } from './texts';
 
@@ -30,11 +31,12 @@ const CLOCK_SPEED = 0.1;
 /** The top of the pregnancy body: today's message, the countdown and the greeting, always of the current day. */
 function PregnancyTopSectionPiece() {
   const { currentDay, birthDate, lastPeriodFirstDayDate, babyName } = useAppSelector(core);
-  const day = readDayNumber(currentDay);
-  const state = dayStateOf(day);
-  const known = state === 'known' && day !== null;
+  const storedDay = readDayNumber(currentDay);
+  const state = dayStateOf(storedDay);
+  const known = state === 'known' && storedDay !== null;
+  const day = known ? shownDayOf(storedDay) : 0;
 
-  const message = findDayRecord(currentDay)?.dayMessage ?? '';
+  const message = known ? (findDayRecord(day)?.dayMessage ?? '') : '';
   const sentence = known ? countUpSentence(day, babyName) : state === 'beforeStart' ? T.dayNotStarted : T.noDayYet;
   const progress = known ? pregnancyFigures(day).progress : 0;
   const dueDate = dueDateOf(lastPeriodFirstDayDate, birthDate);
@@ -95,7 +97,7 @@ function PregnancyTopSectionPiece() {
         <VectorLoop animation={pregnancyGreetingAnimation} height={responsiveHeight(160)} fitWidth />
         <View style={styles.dayBox}>
           <Text testID="day-sentence" style={styles.daySentence}>
-            {known ? daySentence(currentDay, day) : T.noDaySentence}
+            {known ? daySentence(String(day), day) : T.noDaySentence}
           </Text>
         </View>
         <Text style={styles.dueLabel}>{T.dueDateLabel}</Text>

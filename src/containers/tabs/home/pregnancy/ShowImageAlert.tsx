@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { IcoMoonIcon } from '../../../../components/IcoMoonIcon';
 import { responsiveWidth } from '../../../../constants';
+import { translate } from '../../../../constants/translations';
 import { Analytics } from '../../../../services/Analytics';
 import { themeColor } from '../../../../theme/colors';
 import { WeekPicture } from './WeekPicture';
@@ -29,6 +30,7 @@ function ShowImageAlertPiece({ image = '' }: ShowImageAlertProps) {
       <Pressable
         testID="close-picture"
         accessibilityRole="button"
+        accessibilityLabel={translate('label.close')}
         style={styles.close}
         onPress={() => {
           if (navigation.canGoBack()) navigation.goBack();

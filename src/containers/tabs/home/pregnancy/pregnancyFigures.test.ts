@@ -1,3 +1,4 @@
+import { runInZone } from '../../../../../jest/runInZone';
 import { jalaliToLocalMidnight } from '../../../../utils/calendar';
 import { Utils } from '../../../../utils';
 import {
@@ -53,10 +54,12 @@ describe('the figures of a day of pregnancy', () => {
 
   it.each([
     [null, 'unknown'],
-    [281, 'unknown'],
+    [295, 'unknown'],
     [-1, 'beforeStart'],
     [0, 'known'],
     [280, 'known'],
+    [281, 'known'],
+    [294, 'known'],
   ])('speaks of day %p as %s', (day, state) => {
     expect(dayStateOf(day)).toBe(state);
   });
@@ -101,36 +104,68 @@ describe('the countdown sentences', () => {
   });
 });
 
-describe.each(['Asia/Tehran', 'Europe/Berlin', 'America/New_York'])('the due date in %s', (zone) => {
-  const originalZone = process.env.TZ;
-  beforeEach(() => {
-    process.env.TZ = zone;
-  });
-  afterEach(() => {
-    process.env.TZ = originalZone;
-  });
+// A stored date is a Jalali day (stored as the local midnight of the phone where it was saved) or an instant.
+type StoredDay = readonly [number, number, number] | number;
+type DueCase = {
+  readonly title: string;
+  readonly lastPeriod?: StoredDay;
+  readonly delivery?: StoredDay;
+  /** The Jalali due date as "jy/jm/jd", or null for none. */
+  readonly due: string | null;
+};
 
+// Tehran midnights: 1 Farvardin 1403 (20 March 2024) and 4 Dey 1403 (24 December 2024).
+const TEHRAN_MIDNIGHT_1403_01_01 = Date.UTC(2024, 2, 19, 20, 30);
+const TEHRAN_MIDNIGHT_1403_10_04 = Date.UTC(2024, 11, 23, 20, 30);
+// Berlin midnight of 1 Farvardin 1403.
+const BERLIN_MIDNIGHT_1403_01_01 = Date.UTC(2024, 2, 19, 23, 0);
+
+const dueCases: readonly DueCase[] = [
+  { title: 'a last period gives the day 279 days later', lastPeriod: [1403, 1, 1], due: '1403/10/4' },
+  { title: 'a spring last period gives a winter due date', lastPeriod: [1403, 3, 12], due: '1403/12/17' },
+  { title: 'an expected delivery date is the due date itself', delivery: [1403, 10, 4], due: '1403/10/4' },
+  { title: 'with both dates stored the expected delivery date wins', lastPeriod: [1403, 1, 1], delivery: [1403, 11, 20], due: '1403/11/20' },
+  { title: 'a last period saved at a Tehran midnight', lastPeriod: TEHRAN_MIDNIGHT_1403_01_01, due: '1403/10/4' },
+  { title: 'an expected delivery date saved at a Tehran midnight', delivery: TEHRAN_MIDNIGHT_1403_10_04, due: '1403/10/4' },
+  { title: 'a last period saved at a Berlin midnight', lastPeriod: BERLIN_MIDNIGHT_1403_01_01, due: '1403/10/4' },
+  { title: 'no date stored gives none, not today', due: null },
+];
+
+// Runs where it is required: in this process, or in a child process of another zone.
+const dueDatesBody = `
+const { jalaliToLocalMidnight, toJalali } = require('./src/utils/calendar.ts');
+const { dueDateOf } = require('./src/containers/tabs/home/pregnancy/pregnancyFigures.ts');
+const stored = (day) => (day === undefined ? null : typeof day === 'number' ? day : jalaliToLocalMidnight(day[0], day[1], day[2]));
+return input.map((item) => {
+  const due = dueDateOf(stored(item.lastPeriod), stored(item.delivery));
+  if (due === null) return null;
+  const { jy, jm, jd } = toJalali(due);
+  return jy + '/' + jm + '/' + jd;
+});
+`;
+
+describe('the due date', () => {
   const midnight = (jy: number, jm: number, jd: number) => jalaliToLocalMidnight(jy, jm, jd);
-  const shown = (last: number | null, birth: number | null) => {
-    const due = dueDateOf(last, birth);
-    return due ? Utils.date(due) : null;
-  };
 
-  it('is 279 calendar days after the first day of the last period, across a daylight-saving change', () => {
-    expect(shown(midnight(1403, 1, 1), null)).toBe('4 دی 1403');
-    // 1 June 2024: a summer-time day in Berlin and New York, the due date in winter time.
-    expect(shown(new Date(2024, 5, 1).getTime(), null)).toBe('17 اسفند 1403');
+  it('is written as a Jalali day, month name and year', () => {
+    const due = dueDateOf(midnight(1403, 1, 1), null);
+    expect(due && Utils.date(due)).toBe('4 دی 1403');
   });
 
-  it('is the expected delivery date itself when only that is stored', () => {
-    expect(shown(null, midnight(1403, 10, 4))).toBe('4 دی 1403');
-  });
+  describe.each([
+    ['Asia/Tehran', -210],
+    ['Europe/Berlin', -120],
+    ['America/New_York', 240],
+    ['UTC', 0],
+  ])('with the phone in %s', (zone, julyOffset) => {
+    const run = runInZone<(string | null)[]>(zone, dueDatesBody, dueCases);
 
-  it('follows the last period when both dates are stored, as the day count does', () => {
-    expect(shown(midnight(1403, 1, 1), midnight(1403, 11, 20))).toBe('4 دی 1403');
-  });
+    it('runs in that zone', () => {
+      expect([run.zone, run.julyOffset]).toEqual([zone, julyOffset]);
+    });
 
-  it('is not made up when no date is stored', () => {
-    expect(shown(null, null)).toBeNull();
+    it.each(dueCases.map((item, index) => [item.title, item, index] as const))('%s', (_title, item, index) => {
+      expect(run.result[index]).toBe(item.due);
+    });
   });
 });

@@ -1,4 +1,5 @@
-import { addCalendarDays, readDate } from '../../../../utils/calendar';
+import { LAST_OVERDUE_DAY, storedDayOf } from '../../../../services/dateArithmetic';
+import { addCalendarDays } from '../../../../utils/calendar';
 import { pregnancyTexts as T } from './texts';
 
 export const PREGNANCY_LENGTH_DAYS = 280;
@@ -13,8 +14,13 @@ export function readDayNumber(text: string | number): number | null {
 export type DayState = 'known' | 'beforeStart' | 'unknown';
 
 export function dayStateOf(day: number | null): DayState {
-  if (day === null || day > PREGNANCY_LENGTH_DAYS) return 'unknown';
+  if (day === null || day > LAST_OVERDUE_DAY) return 'unknown';
   return day < 0 ? 'beforeStart' : 'known';
+}
+
+/** The day the figures speak of: an overdue day (281 to 294) is shown as day 280, the end of week 40. */
+export function shownDayOf(day: number): number {
+  return Math.min(day, PREGNANCY_LENGTH_DAYS);
 }
 
 /** The figures the top section draws for a day from 0 to 280. */
@@ -73,12 +79,13 @@ export function motherGreeting(motherName: string): string {
 }
 
 /**
- * The approximate delivery date. The first day of the last period wins when both dates are stored, as it does
- * for the day count, so the countdown and this date speak of the same pregnancy; that day plus 279 calendar
- * days is the day the countdown reaches 0. Without either date there is none.
+ * The approximate delivery date: the expected delivery date when one is stored, else the first day of the
+ * last period plus 279 calendar days (the day the countdown reaches 0); without either date there is none.
+ * Both are read as the days they name, as the day count reads them, whatever zone the phone is in now.
  */
 export function dueDateOf(lastPeriodFirstDayDate: number | null, birthDate: number | null): Date | null {
-  const lastPeriod = lastPeriodFirstDayDate === null ? null : readDate(lastPeriodFirstDayDate);
-  if (lastPeriod) return addCalendarDays(lastPeriod, PREGNANCY_LENGTH_DAYS - 1);
-  return birthDate === null ? null : readDate(birthDate);
+  const delivery = storedDayOf(birthDate);
+  if (delivery) return delivery;
+  const lastPeriod = storedDayOf(lastPeriodFirstDayDate);
+  return lastPeriod ? addCalendarDays(lastPeriod, PREGNANCY_LENGTH_DAYS - 1) : null;
 }

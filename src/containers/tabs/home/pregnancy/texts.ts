@@ -2,7 +2,7 @@
 
 export const pregnancyTexts = {
   gaveBirth: 'زایمان کردم',
-  toolsHeading: 'ابزار های بارداری',
+  toolsHeading: 'ابزار‌های بارداری',
   weekWord: 'هفته',
 
   todayMessage: 'پیام امروز',
