@@ -198,7 +198,7 @@ async function runCase(browser, baseUrl, [name, values, fault, screen, fields, k
     await firstScreen(page, screen).waitFor({ timeout: 15000 });
     if (!(await told)) throw new Error(`the user was not told "${notice}"`);
     if (then === SETTINGS) {
-      await page.getByLabel('Setting').first().click();
+      await page.getByLabel('تنظیمات', { exact: true }).first().click();
       await page.getByText('ذخیره و بازگشت').first().waitFor({ timeout: 8000 });
     }
     if (then === CENTRE) {
@@ -207,7 +207,8 @@ async function runCase(browser, baseUrl, [name, values, fault, screen, fields, k
     }
     const fallback = await page.getByTestId('error-fallback').count();
 
-    await page.reload();
+    // Started again at the app's own address, as a phone opens it anew (the address follows the screen).
+    await page.goto(baseUrl);
     // A run that could not read its state wrote nothing over it: the next start finds it whole.
     await firstScreen(page, fault === 'readAlways' ? HOME : screen).waitFor({ timeout: 15000 });
     const state = await page.evaluate(storedState);
