@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type ToastModule from 'react-native-toast-message';
-import { storageTexts } from '../services/storageOutcomes/texts';
+import { fa } from '../constants/translations';
+import { storageNotices } from '../services/storageOutcomes/texts';
+
+const storageTexts = { readFailed: fa[storageNotices.readFailed], writeFailed: fa[storageNotices.writeFailed], notSavedThisRun: fa[storageNotices.notSavedThisRun] };
 
 type StoreModule = typeof import('./index');
 type Notices = typeof import('../services/storageOutcomes');
@@ -14,6 +17,8 @@ async function loadStore(): Promise<Loaded> {
   jest.isolateModules(() => {
     toast = jest.requireActual<{ default: typeof ToastModule }>('react-native-toast-message').default;
     notices = jest.requireActual<Notices>('../services/storageOutcomes');
+    // As the app does on its first draw.
+    jest.requireActual<typeof import('../constants/translations')>('../constants/translations').switchLanguage('fa');
     loaded = jest.requireActual<StoreModule>('./index');
   });
   const show = jest.spyOn(toast as typeof ToastModule, 'show').mockImplementation(() => undefined);

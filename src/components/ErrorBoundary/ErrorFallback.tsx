@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { FallbackProps } from 'react-error-boundary';
 import { responsiveHeight, responsiveWidth } from '../../constants/responsive';
+import { translate } from '../../constants/translations';
 import { themeColor } from '../../theme/colors';
 import { Text } from '../Text';
-import { errorBoundaryTexts as texts } from './texts';
 
 type Props = Pick<FallbackProps, 'resetErrorBoundary'> & { readonly onHome: () => void };
 
@@ -15,10 +15,10 @@ export function ErrorFallback({ resetErrorBoundary, onHome }: Props) {
   };
   return (
     <View style={styles.page} testID="error-fallback">
-      <Text style={styles.heading}>{texts.heading}</Text>
-      <Text style={styles.body}>{texts.body}</Text>
+      <Text style={styles.heading}>{translate('label.screen.failed')}</Text>
+      <Text style={styles.body}>{translate('label.screen.failed.desc')}</Text>
       <Pressable accessibilityRole="button" onPress={goHome} style={styles.button}>
-        <Text style={styles.buttonText}>{texts.home}</Text>
+        <Text style={styles.buttonText}>{translate('button.back.home')}</Text>
       </Pressable>
     </View>
   );

@@ -4,7 +4,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
 import { NavigationService } from '../../navigation/NavigationService';
 import { NavigationErrorBoundary, screenWithBoundary } from './ScreenErrorBoundary';
-import { errorBoundaryTexts as texts } from './texts';
+import { fa, switchLanguage } from '../../constants/translations';
+
+const texts = { heading: fa['label.screen.failed'], body: fa['label.screen.failed.desc'], home: fa['button.back.home'] };
 
 const Stack = createStackNavigator();
 
@@ -13,6 +15,7 @@ function Broken(): never {
 }
 
 beforeEach(() => {
+  switchLanguage('fa');
   // React reports every caught error on the console; the boundary is what is under test.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

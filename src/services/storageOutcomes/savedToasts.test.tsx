@@ -7,7 +7,10 @@ import { LogMood } from '../../containers/public/logMood';
 import { logMoodTexts } from '../../containers/public/logMood/texts';
 import { rootReducer, type StoreStorage } from '../../store';
 import type { WriteOutcome } from '../../store/persistence/guardedStorage';
-import { storageTexts } from './texts';
+import { fa } from '../../constants/translations';
+import { storageNotices } from './texts';
+
+const storageTexts = { writeFailed: fa[storageNotices.writeFailed], notSavedThisRun: fa[storageNotices.notSavedThisRun] };
 
 /** A store whose storage answers every write with `outcome`. */
 function storeWritingAs(outcome: WriteOutcome): TestStore {

@@ -1,9 +1,8 @@
-// What the user is told about saving and reading their data, in one place.
+import type { TranslationKey } from '../../constants/translations';
 
-export const storageTexts = {
-  readFailed:
-    'اطلاعاتت این بار خوانده نشد، ولی دست‌نخورده سر جایش مانده. دفعهٔ بعد که برنامه را باز کنی دوباره امتحان می‌کنیم؛ تا آن موقع چیزی که وارد می‌کنی ذخیره نمی‌شود.',
-  writeFailed: 'تغییرهایت ذخیره نشد؛ شاید حافظهٔ گوشی پر باشد. با تغییر بعدی دوباره امتحان می‌کنیم.',
-  notSavedThisRun:
-    'این تغییر ذخیره نشد، چون اطلاعات قبلی‌ات این بار خوانده نشده بود. دفعهٔ بعد که برنامه را باز کنی دوباره امتحان می‌کنیم.',
-} as const;
+/** What the user is told about reading and saving their data: keys of the string tables. */
+export const storageNotices = {
+  readFailed: 'toast.storage.read.failed',
+  writeFailed: 'toast.storage.write.failed',
+  notSavedThisRun: 'toast.storage.not.saved',
+} as const satisfies Record<string, TranslationKey>;
