@@ -13,4 +13,14 @@ describe('App', () => {
     await act(async () => release(null));
     expect(await screen.findByText('توویرا')).toBeTruthy();
   });
+
+  it('counts a start of the screens at every mount of the root, as when Android makes the activity anew', async () => {
+    const App = (require('./App') as { default: ComponentType }).default;
+    const { currentScreenStart } = require('./src/services/screenStart') as typeof import('./src/services/screenStart');
+    const before = currentScreenStart();
+    const first = await render(<App />);
+    await first.unmount();
+    await render(<App />);
+    expect(currentScreenStart()).toBe(before + 2);
+  });
 });

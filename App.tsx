@@ -1,16 +1,19 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { I18nManager, LogBox } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { NavigationErrorBoundary } from './src/components/ErrorBoundary';
 import { PhoneColumn } from './src/components/PhoneColumn';
+import { StorageNotices } from './src/components/StorageNotices';
 import { switchLanguage } from './src/constants/translations';
 import { AppNavigation } from './src/navigation/AppNavigation';
 import { galleryRequested } from './src/platform/galleryRequested';
 import { hideLaunchSplash } from './src/platform/launchSplash';
 import { withAppUpdates } from './src/services/AppUpdates';
 import { runFirstDisplay } from './src/services/firstDisplay';
+import { beginScreenStart } from './src/services/screenStart';
 import { persistor, store } from './src/store';
 import { loadLaterFonts, useFirstScreenFonts } from './src/theme/fontLoading';
 import { afterFirstPaint } from './src/utils/afterFirstPaint';
@@ -52,6 +55,8 @@ function GalleryPage() {
 }
 
 function ToviraApp() {
+  // Each mount of the root is a start of the screens, also when the process lived on.
+  useState(beginScreenStart);
   setUpPlatformText();
   switchLanguage('fa');
   const firstScreenReady = useFirstScreenFonts();
@@ -71,7 +76,12 @@ function ToviraApp() {
         <PhoneColumn>
           <Provider store={store}>
             <PersistGate loading={null} persistor={persistor}>
-              {firstScreenReady ? <AppNavigation /> : null}
+              {firstScreenReady ? (
+                <NavigationErrorBoundary>
+                  <AppNavigation />
+                  <StorageNotices />
+                </NavigationErrorBoundary>
+              ) : null}
             </PersistGate>
           </Provider>
         </PhoneColumn>

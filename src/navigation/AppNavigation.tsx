@@ -13,7 +13,7 @@ import { fonts } from '../theme/fonts';
 import { core, store } from '../store';
 import { themeColor } from '../theme/colors';
 import { afterFirstPaint } from '../utils/afterFirstPaint';
-import { lazyScreen, SuspendedScreen } from './lazyScreen';
+import { BoundedLazyScreen, lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { navigationRef } from './NavigationService';
 import { recordFirstRoute, trackRouteChange } from './screenTracking';
@@ -102,7 +102,7 @@ function fixedTitle(title: TranslationKey): StackNavigationOptions {
 
 const Screens = memo(function Screens() {
   return (
-    <Stack.Navigator initialRouteName="splashScreen" screenOptions={stackDefaults} screenLayout={SuspendedScreen}>
+    <Stack.Navigator initialRouteName="splashScreen" screenOptions={stackDefaults} screenLayout={BoundedLazyScreen}>
       <Stack.Screen name="splashScreen" component={SplashScreen} options={noHeader} />
       <Stack.Group screenOptions={modalGroupOptions}>
         <Stack.Screen name="modal" component={ModalRoot} />

@@ -1,4 +1,5 @@
 import { Suspense, use, type ComponentType, type ReactNode } from 'react';
+import { ScreenErrorBoundary } from '../components/ErrorBoundary';
 import { ScreenFallback } from '../components/ScreenFallback';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
@@ -36,7 +37,19 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return Object.assign(LazilyLoadedScreen, { preload });
 }
 
-/** The layout of every lazy screen: the white loading page until its code has arrived. */
+/** The white loading page until a lazy screen's code has arrived. */
 export function SuspendedScreen({ children }: { readonly children: ReactNode }) {
   return <Suspense fallback={<ScreenFallback />}>{children}</Suspense>;
+}
+
+/**
+ * The layout of every screen of a navigator: its own error boundary (a screen that fails to draw, or whose code
+ * cannot be fetched, stays to itself and can be tried again), and inside it the loading page.
+ */
+export function BoundedLazyScreen({ children }: { readonly children: ReactNode }) {
+  return (
+    <ScreenErrorBoundary>
+      <SuspendedScreen>{children}</SuspendedScreen>
+    </ScreenErrorBoundary>
+  );
 }

@@ -3,7 +3,10 @@ import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react
 import { isSecureWebAddress } from '../utils/openLink';
 import type { AppWebViewComponent } from './appWebView.types';
 
-const HTTPS_ONLY = ['https://*'];
+// Every origin passes the web view's own list, so that the web view never hands an address to the system
+// itself (it opens any address off its list outside the app, before asking the app): the app's check
+// below is the only one, and it refuses all but https pages.
+const EVERY_ORIGIN = ['*'];
 
 /** Pages move only between https addresses; an empty frame of the page itself is fine too. */
 export function allowsPageLoad({ url }: Pick<WebViewNavigation, 'url'>): boolean {
@@ -21,7 +24,7 @@ export const AppWebView: AppWebViewComponent = ({ uri, onMessage, style, testID 
       style={style}
       source={{ uri }}
       onMessage={passMessage}
-      originWhitelist={HTTPS_ONLY}
+      originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={allowsPageLoad}
       mixedContentMode="never"
       javaScriptEnabled

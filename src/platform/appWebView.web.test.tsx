@@ -64,3 +64,28 @@ describe('AppWebView in a browser', () => {
     expect(listeners.size).toBe(0);
   });
 });
+
+describe('AppWebView in a browser, given the app’s own origin', () => {
+  const own = 'https://app.tovira.example';
+
+  beforeAll(() => {
+    Object.assign(globalThis, { location: { origin: own, href: `${own}/` } });
+  });
+
+  afterAll(() => {
+    Reflect.deleteProperty(globalThis, 'location');
+  });
+
+  it.each([`${own}/`, `${own}/index.html?x=1`, 'HTTPS://APP.TOVIRA.EXAMPLE/a', '/relative'])('opens no frame for %s', async (uri) => {
+    let renderer: ReactTestRenderer | undefined;
+    await act(async () => {
+      renderer = create(<AppWebView uri={uri} />);
+    });
+    expect(renderer?.root.findAllByType('iframe')).toEqual([]);
+  });
+
+  it('still opens an outside page', async () => {
+    const renderer = await renderFrame(jest.fn());
+    expect(renderer.root.findAllByType('iframe')).toHaveLength(1);
+  });
+});

@@ -9,7 +9,6 @@ import {
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
-import type { PushMessage } from '../store/notification';
 import type { PushMessaging } from './pushMessaging.types';
 
 const messaging = () => getMessaging(getApp());
@@ -25,16 +24,16 @@ function quietly(call: () => void): void {
 
 export const pushMessaging: PushMessaging = {
   setBackgroundMessageHandler(handler) {
-    quietly(() => setBackgroundMessageHandler(messaging(), (message) => handler(message as PushMessage)));
+    quietly(() => setBackgroundMessageHandler(messaging(), (message) => handler(message)));
   },
   onNotificationOpenedApp(listener) {
-    quietly(() => onNotificationOpenedApp(messaging(), (message) => listener(message as PushMessage)));
+    quietly(() => onNotificationOpenedApp(messaging(), (message) => listener(message)));
   },
   async getInitialNotification() {
-    return ((await getInitialNotification(messaging())) as PushMessage | null) ?? null;
+    return (await getInitialNotification(messaging())) ?? null;
   },
   onMessage(listener) {
-    quietly(() => onMessage(messaging(), (message) => listener(message as PushMessage)));
+    quietly(() => onMessage(messaging(), (message) => listener(message)));
   },
   async requestPermission() {
     const status = await requestPermission(messaging());

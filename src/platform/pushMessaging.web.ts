@@ -1,4 +1,3 @@
-import type { PushMessage } from '../store/notification';
 import type { PushListener, PushMessaging } from './pushMessaging.types';
 
 /**
@@ -6,14 +5,13 @@ import type { PushListener, PushMessaging } from './pushMessaging.types';
  * postMessage: "tovira-push" for a message that arrived, "tovira-push-opened" for one whose notification was
  * pressed. The page itself registers no worker, so without one nothing arrives.
  */
-type Forwarded = { readonly type: 'tovira-push' | 'tovira-push-opened'; readonly message: PushMessage };
+type Forwarded = { readonly type: 'tovira-push' | 'tovira-push-opened'; readonly message: unknown };
 
+// The message itself is checked by the app, as every push message is.
 const isForwarded = (data: unknown): data is Forwarded =>
   typeof data === 'object' &&
   data !== null &&
-  ((data as { type?: unknown }).type === 'tovira-push' || (data as { type?: unknown }).type === 'tovira-push-opened') &&
-  typeof (data as { message?: unknown }).message === 'object' &&
-  (data as { message?: unknown }).message !== null;
+  ((data as { type?: unknown }).type === 'tovira-push' || (data as { type?: unknown }).type === 'tovira-push-opened');
 
 function listen(type: Forwarded['type'], when: () => boolean, listener: PushListener): void {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;

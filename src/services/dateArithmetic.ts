@@ -1,5 +1,5 @@
 import { appShowingModes, type AppShowingMode } from '../constants/appShowingModes';
-import { calendarDaysBetween, startOfLocalDay } from '../utils/calendar';
+import { calendarDaysBetween, isCalendarInstant, startOfLocalDay } from '../utils/calendar';
 
 // Turns the one stored date into the figures every mode body shows. Days are whole local calendar days,
 // the stored day being day 1, so a daylight-saving change never moves a count for an hour.
@@ -34,7 +34,7 @@ function withoutNegativeZero(value: number): number {
  * An absent or unreadable value names no day.
  */
 export function storedDayOf(value: number | null | undefined): Date | null {
-  if (typeof value !== 'number' || !Number.isFinite(value)) return null;
+  if (typeof value !== 'number' || !isCalendarInstant(value)) return null;
   const day = startOfLocalDay(new Date(value + HALF_DAY_MS));
   return Number.isFinite(day.getTime()) ? day : null;
 }

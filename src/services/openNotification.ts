@@ -4,6 +4,7 @@ import { markAsReadNotification, store } from '../store';
 import { Utils } from '../utils';
 import { isSecureWebAddress, openLink } from '../utils/openLink';
 import { Analytics } from './Analytics';
+import { readPushMessage } from './pushMessages';
 import { isSet } from './savedNotifications';
 import { askStore, PACKAGE_ID } from './StoreIntent';
 
@@ -20,7 +21,8 @@ const isSaved = (message: PushMessage): message is SavedNotification => typeof m
  * The open action of a push message or saved record: its screen, its link (in the web view or outside),
  * then the store pages it asks for. Each step reads only its own fields.
  */
-export function openNotification(message?: PushMessage | SavedNotification | null, options: OpenNotificationOptions = {}): void {
+export function openNotification(incoming?: unknown, options: OpenNotificationOptions = {}): void {
+  const message = readPushMessage(incoming);
   if (!message) return;
   const data = message.data ?? {};
 

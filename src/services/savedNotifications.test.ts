@@ -28,14 +28,16 @@ describe('messages that arrive in the background', () => {
   it('move a damaged waiting value aside instead of blocking every later message', async () => {
     await AsyncStorage.setItem(NOTIFICATIONS_KEY, '{"not":"a list"}');
     await handleBackgroundPush({ messageId: 'a', data: { save: '1' } });
-    expect(await AsyncStorage.getItem(UNREADABLE_NOTIFICATIONS_KEY)).toBe('{"not":"a list"}');
+    expect(JSON.parse((await AsyncStorage.getItem(UNREADABLE_NOTIFICATIONS_KEY)) ?? '[]')).toEqual([
+      expect.objectContaining({ text: '{"not":"a list"}' }),
+    ]);
     expect((await waiting()).map((record) => record.messageId)).toEqual(['a']);
   });
 
   it('are handed over once and the key emptied; one saved meanwhile waits for the next time', async () => {
     await handleBackgroundPush({ messageId: 'a', data: { save: '1' } });
     const taken: SavedNotification[][] = [];
-    const first = takeWaiting((records) => taken.push(records));
+    const first = takeWaiting(async (records) => taken.push(records) > 0);
     const meanwhile = handleBackgroundPush({ messageId: 'b', data: { save: '1' } });
     await Promise.all([first, meanwhile]);
     expect(taken.map((records) => records.map((record) => record.messageId))).toEqual([['a']]);

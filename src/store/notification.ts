@@ -14,8 +14,8 @@ export type PushMessageData = {
 };
 
 export type PushMessage = {
-  readonly messageId?: string;
-  readonly notification?: { readonly title?: string; readonly body?: string };
+  readonly messageId?: unknown;
+  readonly notification?: { readonly title?: string; readonly body?: string } | null;
   readonly data?: PushMessageData;
   readonly [key: string]: unknown;
 };

@@ -7,20 +7,37 @@ export type JalaliDate = { readonly jy: number; readonly jm: number; readonly jd
 
 const DAY_MS = 86_400_000;
 
-/** A date-time value, epoch milliseconds or ISO 8601 text as a Date; anything unreadable gives null. */
-export function readDate(value: unknown): Date | null {
-  let date: Date | null = null;
-  if (value instanceof Date) date = new Date(value.getTime());
-  else if (typeof value === 'number') date = new Date(value);
-  else if (typeof value === 'string' && value.trim() !== '') {
+// The instants the calendar works with: no pregnancy or child of this app lies outside them, and every
+// conversion inside them is exact. A stored value outside counts as no date at all.
+const FIRST_INSTANT = Date.UTC(1900, 0, 1);
+const LAST_INSTANT = Date.UTC(2200, 0, 1);
+
+function instantOf(value: unknown): number {
+  if (value instanceof Date) return value.getTime();
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') {
     const text = value.trim();
-    date = /^-?\d+$/.test(text) ? new Date(Number(text)) : new Date(text);
+    return /^-?\d+$/.test(text) ? Number(text) : new Date(text).getTime();
   }
-  return date !== null && Number.isFinite(date.getTime()) ? date : null;
+  return NaN;
 }
 
+/** Whether a value names an instant the calendar can convert (a date-time, epoch milliseconds or ISO text). */
+export function isCalendarInstant(value: unknown): boolean {
+  const time = instantOf(value);
+  return Number.isFinite(time) && time >= FIRST_INSTANT && time < LAST_INSTANT;
+}
+
+/** A date-time value, epoch milliseconds or ISO 8601 text as a Date; anything unreadable or out of range gives null. */
+export function readDate(value: unknown): Date | null {
+  return isCalendarInstant(value) ? new Date(instantOf(value)) : null;
+}
+
+/** The Jalali day of a date; a date the calendar cannot convert is taken at the nearest end of its range. */
 export function toJalali(date: Date): JalaliDate {
-  return toJalaali(date.getFullYear(), date.getMonth() + 1, date.getDate());
+  const time = date.getTime();
+  const usable = isCalendarInstant(time) ? date : new Date(time >= LAST_INSTANT ? LAST_INSTANT - DAY_MS : FIRST_INSTANT + DAY_MS);
+  return toJalaali(usable.getFullYear(), usable.getMonth() + 1, usable.getDate());
 }
 
 export function isValidJalali(jy: number, jm: number, jd: number): boolean {
@@ -29,7 +46,8 @@ export function isValidJalali(jy: number, jm: number, jd: number): boolean {
 
 /** Days in a Jalali month: 31 in months 1–6, 30 in 7–11, 29 or 30 in Esfand by leap year. */
 export function daysInJalaliMonth(jy: number, jm: number): number {
-  return jalaaliMonthLength(jy, jm);
+  if (isValidJalali(jy, jm, 1)) return jalaaliMonthLength(jy, jm);
+  return jm <= 6 ? 31 : jm <= 11 ? 30 : 29;
 }
 
 /** Local midnight of a Jalali day, in epoch milliseconds; null for a day that does not exist. */

@@ -132,4 +132,12 @@ export const en: Record<TranslationKey, string> = {
   'label.rate.us': 'Help us improve Tovira with your rating and suggestions',
   'toast.share.copied': 'The invitation and the install link were copied; send them to your friends',
   'toast.share.failed': 'The invitation was not sent; please try again',
+  'toast.storage.read.failed':
+    'Your data could not be read this time, but it is untouched. We will try again the next time you open the app; until then, nothing you enter is saved.',
+  'toast.storage.write.failed': 'Your changes were not saved; the phone’s storage may be full. We will try again with your next change.',
+  'toast.storage.not.saved':
+    'This change was not saved, because your earlier data could not be read this time. We will try again the next time you open the app.',
+  'label.screen.failed': 'This page did not open',
+  'label.screen.failed.desc': 'Something went wrong and this page could not be shown. Your data is untouched.',
+  'button.back.home': 'Back to home',
 };

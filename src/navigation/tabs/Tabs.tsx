@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { Home } from '../../containers/tabs/home/Home';
-import { lazyScreen, SuspendedScreen } from '../lazyScreen';
+import { BoundedLazyScreen, lazyScreen } from '../lazyScreen';
 import { afterFirstPaint } from '../../utils/afterFirstPaint';
 import type { TabParamList } from '../types';
 import { ModePill } from './ModePill';
@@ -26,7 +26,7 @@ export function Tabs() {
   const { t } = useTranslation();
   useEffect(() => afterFirstPaint(preloadOtherTabs), []);
   return (
-    <Tab.Navigator initialRouteName="home" backBehavior="initialRoute" tabBar={TabBarComponent} screenLayout={SuspendedScreen}>
+    <Tab.Navigator initialRouteName="home" backBehavior="initialRoute" tabBar={TabBarComponent} screenLayout={BoundedLazyScreen}>
       <Tab.Screen name="profile" component={Profile} options={tabHeaderOptions(t('tab.profile'))} />
       <Tab.Screen name="tools" component={Tools} options={{ headerShown: false, title: t('tab.tools') }} />
       {/* Home runs the start-up routines (the day figures, the notification intake) on its first display, so it is

@@ -7,7 +7,7 @@ import { Main } from '../../../components/Main';
 import { TOVIRA_TOAST } from '../../../components/Toast';
 import type { RootStackParamList } from '../../../navigation/types';
 import { useScreenHeader } from '../../../navigation/useScreenHeader';
-import { addMood, core, useAppDispatch, useAppSelector } from '../../../store';
+import { addMood, announceWhenSaved, core, useAppDispatch, useAppSelector } from '../../../store';
 import { themeColor } from '../../../theme/colors';
 import { MoodForm } from './MoodForm';
 import type { MoodOption } from './moodOptions';
@@ -52,7 +52,7 @@ export function LogMood({ route, navigation }: StackScreenProps<RootStackParamLi
     setNote('');
     setSelected(null);
     setNewLogRequested(false);
-    Toast.show({ type: TOVIRA_TOAST, text1: texts.savedToast });
+    dispatch(announceWhenSaved(texts.savedToast));
   };
 
   return (

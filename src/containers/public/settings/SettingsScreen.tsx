@@ -3,19 +3,18 @@ import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-nati
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
-import Toast from 'react-native-toast-message';
 import { FocusRender } from '../../../components/FocusRender';
 import { IcoMoonIcon } from '../../../components/IcoMoonIcon';
 import { Input } from '../../../components/Input';
 import { Main } from '../../../components/Main';
 import { Text } from '../../../components/Text';
-import { TOVIRA_TOAST } from '../../../components/Toast';
 import { ToviraSvg } from '../../../components/ToviraSvg';
 import { appShowingModes, responsiveHeight, responsiveWidth } from '../../../constants';
 import type { RootStackParamList } from '../../../navigation/types';
 import { useScreenHeader } from '../../../navigation/useScreenHeader';
 import { Analytics } from '../../../services/Analytics';
 import {
+  announceWhenSaved,
   core,
   setAppShowingMode,
   setBabyBirthday,
@@ -117,7 +116,7 @@ function Settings({ navigation }: Props) {
   };
 
   const finish = () => {
-    Toast.show({ type: TOVIRA_TOAST, text1: t('toast.info.saved') });
+    dispatch(announceWhenSaved(t('toast.info.saved')));
     navigation.pop();
   };
 

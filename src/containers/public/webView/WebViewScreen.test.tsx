@@ -49,7 +49,8 @@ describe('WebViewScreen', () => {
     expect(screen.getByText('پیشنهاد ویژه')).toBeTruthy();
   });
 
-  it('keeps the device files closed, opens no new windows and allows only https pages', async () => {
+  // Every origin passes the web view's own list, so the app's check below decides alone (see appWebView.native.test).
+  it('keeps the device files closed, opens no new windows and leaves every address to the app’s check', async () => {
     await openWebView({ uri: PAGE });
     expect(screen.getByTestId('web-page').props).toMatchObject({
       javaScriptEnabled: true,
@@ -60,7 +61,8 @@ describe('WebViewScreen', () => {
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
-      originWhitelist: ['https://*'],
+      originWhitelist: ['*'],
+      onShouldStartLoadWithRequest: allowsPageLoad,
     });
   });
 

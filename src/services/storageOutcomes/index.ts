@@ -1,0 +1,2 @@
+export * from './storageOutcomes';
+export * from './texts';
