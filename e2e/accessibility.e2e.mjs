@@ -38,7 +38,7 @@ export default async function accessibility(page, baseUrl, { screenshots }) {
   await page.waitForTimeout(600);
 
   await page.getByText('پروفایل').last().click();
-  await page.getByText('اشتراک گذاری').first().click();
+  await page.getByText('اشتراک‌گذاری').first().click();
   await page.getByText('متن دعوت و پیوند نصب توویرا کپی شد', { exact: false }).waitFor({ timeout: 3000 });
   await page.waitForTimeout(700);
   await page.screenshot({ path: join(screenshots, 'share-copied.png') });

@@ -56,7 +56,7 @@ export const fa = {
   'button.call.us': 'تماس با ما',
   'button.bug.report': 'گزارش خطا',
   'button.rate.us': 'امتیاز به توویرا',
-  'button.share': 'اشتراک گذاری',
+  'button.share': 'اشتراک‌گذاری',
   'button.about.us': 'درباره توویرا',
   'button.next.week': 'هفته بعد',
   'button.previous.week': 'هفته قبل',

@@ -88,7 +88,7 @@ function rowOf(label: TestInstance): TestInstance {
   return node;
 }
 
-const rowLabels = ['تماس با ما', 'گزارش خطا', 'امتیاز به توویرا', 'اشتراک گذاری', 'درباره توویرا', 'حریم خصوصی و شرایط استفاده'];
+const rowLabels = ['تماس با ما', 'گزارش خطا', 'امتیاز به توویرا', 'اشتراک‌گذاری', 'درباره توویرا', 'حریم خصوصی و شرایط استفاده'];
 
 describe('Profile', () => {
   it('shows the six rows in order, as one card: rounded at both ends, no divider after the last', async () => {
@@ -147,7 +147,7 @@ describe('Profile', () => {
   ])('shares the store link and the invitation; only a failure brings a toast (the sheet %s)', async (_case, arrange, toasts) => {
     arrange();
     await renderProfile();
-    await fireEvent.press(screen.getByText('اشتراک گذاری'));
+    await fireEvent.press(screen.getByText('اشتراک‌گذاری'));
     await settle();
     expect(track).toHaveBeenCalledWith('click_on_share_app_profile');
     expect(share).toHaveBeenCalledWith({
