@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
-import { Text } from '../../../components/Text';
 import { switchLanguage, translate } from '../../../constants/translations';
 import type { RootStackParamList } from '../../../navigation/types';
 import { registerPlaybackService } from '../../../platform/playbackService';
@@ -10,14 +8,13 @@ import { trackPlayer } from '../../../platform/trackPlayer';
 import { useFakeAudioPlayers } from '../../../platform/testing/fakeAudioPlayer';
 import { Analytics } from '../../../services/Analytics';
 import { PlayerService } from '../../../services/PlayerService';
-import { VoiceScreen } from './VoiceScreen';
+import { openVoiceStack, showWholeGrid, wait } from './voiceTestStack';
 
 // The screen over the real playback service and queue, with only the audio library faked: what plays is
 // what the fake player was last given.
 const players = useFakeAudioPlayers();
 const TEN_MINUTES = 600000;
 
-const { Navigator, Screen } = createStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const track = jest.spyOn(Analytics, 'eventTrack').mockImplementation(() => undefined);
@@ -37,30 +34,10 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
-
 async function openVoices() {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Navigator screenOptions={{ animation: 'none' }}>
-        <Screen name="splashScreen" options={{ headerShown: false }}>
-          {({ navigation }) => <Text onPress={() => navigation.navigate('voiceScreen', { title: 'خواب، آواها' })}>باز کن</Text>}
-        </Screen>
-        <Screen name="voiceScreen" component={VoiceScreen} />
-      </Navigator>
-    </NavigationContainer>,
-  );
+  await openVoiceStack(navigationRef, { title: 'خواب، آواها' });
   await wait(50);
-  await fireEvent.press(screen.getByText('باز کن'));
-  await wait(100);
-  const grid = screen.getByTestId('voice-grid');
-  const size = { width: 428, height: 20000 };
-  await fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
-  await fireEvent(grid, 'contentSizeChange', size.width, size.height);
-  for (let batch = 0; batch < 8; batch++) {
-    await fireEvent.scroll(grid, { nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: size, layoutMeasurement: size } });
-    await wait(100);
-  }
+  await showWholeGrid();
 }
 
 const press = async (id: number, label: '۱۰ دقیقه' | 'بی نهایت') => {

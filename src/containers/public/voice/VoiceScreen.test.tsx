@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { captureHardwareBack } from '../../../../jest/hardwareBack';
-import { Text } from '../../../components/Text';
 import { switchLanguage } from '../../../constants/translations';
 import type { RootStackParamList } from '../../../navigation/types';
 import { backgroundTimer } from '../../../platform/backgroundTimer';
@@ -11,9 +9,8 @@ import { Analytics } from '../../../services/Analytics';
 import { PlayerService } from '../../../services/PlayerService';
 import { themeColor } from '../../../theme/colors';
 import { VoiceItem } from './VoiceItem';
-import { VoiceScreen } from './VoiceScreen';
+import { openVoiceStack, showWholeGrid, wait } from './voiceTestStack';
 
-const { Navigator, Screen } = createStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const TEN_MINUTES = 600000;
@@ -52,38 +49,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
-
 async function openVoices(params?: RootStackParamList['voiceScreen'], setUp: boolean | null = true) {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Navigator screenOptions={{ animation: 'none' }}>
-        <Screen name="splashScreen" options={{ headerShown: false }}>
-          {({ navigation }) => <Text onPress={() => navigation.navigate('voiceScreen', params)}>باز کن</Text>}
-        </Screen>
-        <Screen name="voiceScreen" component={VoiceScreen} />
-      </Navigator>
-    </NavigationContainer>,
-  );
-  await wait(50);
-  await fireEvent.press(screen.getByText('باز کن'));
-  await wait(50);
+  await openVoiceStack(navigationRef, params);
   if (setUp !== null) {
     await act(async () => finishInit(setUp));
     await wait(50);
     await showWholeGrid();
-  }
-}
-
-/** The grid draws its cards a batch at a time as they come into view: here the view holds them all. */
-async function showWholeGrid() {
-  const size = { width: 428, height: 20000 };
-  const grid = screen.getByTestId('voice-grid');
-  await fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
-  await fireEvent(grid, 'contentSizeChange', size.width, size.height);
-  for (let batch = 0; batch < 8; batch++) {
-    await fireEvent.scroll(grid, { nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: size, layoutMeasurement: size } });
-    await wait(100);
   }
 }
 
