@@ -1,6 +1,7 @@
 import { Suspense, use, type ComponentType, type ReactNode } from 'react';
 import { ScreenErrorBoundary } from '../components/ErrorBoundary';
 import { ScreenFallback } from '../components/ScreenFallback';
+import { loadOnce } from '../utils/loadOnce';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Starts loading the screen's code ahead of its opening; a second call reuses the first load. */
@@ -14,24 +15,9 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  * half-mounted.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-  const preload = () => {
-    loading ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        // A failed fetch (the connection dropped) is tried again at the next opening.
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const preload = loadOnce(load);
   function LazilyLoadedScreen(props: P) {
-    const Screen = loaded ?? use(preload());
+    const Screen = preload.loaded() ?? use(preload());
     return <Screen {...props} />;
   }
   return Object.assign(LazilyLoadedScreen, { preload });
